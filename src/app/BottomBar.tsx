@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { downloadOutline, homeOutline, settingsOutline } from 'ionicons/icons';
+import './BottomBar.css';
+
+export const navBarEntries = [
+  { label: 'Dashboard', icon: homeOutline, color: '#2196F3', tint: '#BBDEFB' },
+  { label: 'Download', icon: downloadOutline, color: '#4CAF50', tint: '#C8E6C9' },
+  { label: 'Settings', icon: settingsOutline, color: '#2196F3', tint: '#BBDEFB' },
+] as const;
+
+/** The animated bottom bar: the selected entry shows its label on a tint of its colour. */
+export function BottomBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  return (
+    <nav className="q-navbar" aria-label="Main">
+      <div className="q-navbar-row" role="tablist">
+        {navBarEntries.map((e, i) => {
+          const on = i === selected;
+          return (
+            <button
+              key={e.label}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={`q-navbar-entry${on ? ' is-selected' : ''}`}
+              style={on ? { background: e.tint, color: e.color } : undefined}
+              onClick={() => {
+                if (!on) onSelect(i);
+              }}
+            >
+              <IonIcon icon={e.icon} aria-hidden="true" />
+              <span className="q-navbar-label">{e.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,37 @@
+import { IonFooter, IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { analytics } from '../platform/analytics';
+import { log } from '../platform/log';
+import { useNotifier } from '../state/appObjects';
+import { ThemeProvider } from '../state/ThemeProvider';
+import { BottomBar } from './BottomBar';
+import HomePage from './HomePage';
+
+const DownloadCodes = lazy(() => import('../features/download/DownloadCodes'));
+const Settings = lazy(() => import('../features/settings/Settings'));
+
+/** The pages of the bottom bar, in order; only the selected one exists. */
+const navBarPages = [HomePage, DownloadCodes, Settings] as const;
+
+/** The bottom-bar shell: the dashboard, the download list and the settings. */
+export function Home() {
+  useNotifier(ThemeProvider);
+  const [selected, setSelected] = useState(0);
+  log('Build Home Screen');
+
+  useEffect(() => {
+    analytics.setCurrentScreen('/Dashboard');
+  }, []);
+
+  const Page = navBarPages[selected];
+  return (
+    <IonPage>
+      <Suspense fallback={null}>
+        <Page key={selected} />
+      </Suspense>
+      <IonFooter className="ion-no-border">
+        <BottomBar selected={selected} onSelect={setSelected} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { LearnView } from '../features/lessons/LearnView';
+import { analytics } from '../platform/analytics';
+import { log } from '../platform/log';
+import { useNotifier } from '../state/appObjects';
+import { ThemeProvider } from '../state/ThemeProvider';
+import { ShimmerText } from '../ui/ShimmerText';
+import './HomePage.css';
+
+// The Learn tab is the first screen, so it ships with the shell; the other two load on demand.
+const BasicsView = lazy(() => import('../features/basics/BasicsView'));
+const AdvanceView = lazy(() => import('../features/advance/AdvanceView'));
+
+const tabs = [
+  { label: 'Learn', View: LearnView },
+  { label: 'Basics', View: BasicsView },
+  { label: 'Advance', View: AdvanceView },
+] as const;
+
+const SWIPE_PX = 50;
+
+/** The dashboard: logo, title, bell and the three catalogue tabs. */
+export default function HomePage() {
+  const theme = useNotifier(ThemeProvider);
+  const dark = theme.selectedTheme.brightness === 'dark';
+  const [tab, setTab] = useState(0);
+  const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  log('Build Home Page Screen');
+
+  useEffect(() => {
+    analytics.setCurrentScreen('/HomePage');
+  }, []);
+
+  const goTo = (next: number) => {
+    if (next < 0 || next >= tabs.length || next === tab) return;
+    setEnterFrom(next > tab ? 'right' : 'left');
+    setTab(next);
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    if (!s) return;
+    const dx = e.clientX - s.x;
+    const dy = e.clientY - s.y;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(dy) * 1.5) goTo(tab + (dx < 0 ? 1 : -1));
+  };
+
+  const { View } = tabs[tab];
+  return (
+    <>
+      <IonHeader className="q-dashboard-header">
+        <IonToolbar>
+          <img slot="start" className="q-dashboard-logo" src="/asserts/images/logo.png" alt="" width={35} height={35} />
+          <IonTitle>
+            <h1 className="q-dashboard-title">
+              <ShimmerText
+                text="Quendle"
+                base={dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)'}
+                highlight={dark ? '#212121' : '#FFFFFF'}
+              />
+            </h1>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Notifications" className="q-bell">
+              <IonIcon slot="icon-only" icon={notificationsOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className="q-dashboard-tabs">
+          <IonSegment value={String(tab)} onIonChange={(e) => goTo(Number(e.detail.value))}>
+            {tabs.map((t, i) => (
+              <IonSegmentButton key={t.label} value={String(i)}>
+                <IonLabel className="q-body1">{t.label}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div
+          className={`q-tab-page${enterFrom ? ` q-enter-${enterFrom}` : ''}`}
+          key={tab}
+          role="tabpanel"
+          aria-label={tabs[tab].label}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => (start.current = null)}
+        >
+          <Suspense fallback={null}>
+            <View />
+          </Suspense>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useLayoutEffect } from 'react';
+import { NotificationsState } from '../features/notifications/NotificationsState';
+import { useNotifier } from '../state/appObjects';
+import { ThemeProvider } from '../state/ThemeProvider';
+import { AnalyticsObserver } from './AnalyticsObserver';
+import { routes } from './routes';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './theme.css';
+
+// iOS look for pushes (the horizontal slide) and for alerts.
+setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
+
+let subscribed = false;
+
+export function MyApp() {
+  const theme = useNotifier(ThemeProvider);
+  const dark = theme.selectedTheme.brightness === 'dark';
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.classList.toggle('quendle-dark', dark);
+    html.classList.toggle('ion-palette-dark', dark);
+  }, [dark]);
+
+  useEffect(() => {
+    if (subscribed) return;
+    subscribed = true;
+    NotificationsState.onMessage();
+    NotificationsState.onMessageOpenedApp();
+  }, []);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <AnalyticsObserver />
+        <IonRouterOutlet>{routes}</IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,20 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type Loader = () => Promise<{ default: ComponentType }>;
+
+/**
+ * A screen loaded as its own chunk. Screens that are also bottom-bar pages render only their
+ * header and content, so as a route they are wrapped in a page of their own (`wrap`).
+ */
+export function lazyPage(load: Loader, wrap = false) {
+  const Screen = lazy(load);
+  return function LazyPage() {
+    const body = (
+      <Suspense fallback={wrap ? null : <IonPage />}>
+        <Screen />
+      </Suspense>
+    );
+    return wrap ? <IonPage>{body}</IonPage> : body;
+  };
+}

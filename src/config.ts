@@ -1,0 +1,45 @@
+// Every value the app is configured with. Values that stand for a real account are placeholders
+// to be replaced for a release build.
+
+export const appInfo = {
+  name: 'Quendle',
+  version: '2.5',
+} as const;
+
+/** Production ad units of the app's own account (placeholders) and the ad network's published test units. */
+export const adUnits = {
+  android: {
+    banner: 'ca-app-pub-0000000000000000/1000000001',
+    interstitial: 'ca-app-pub-0000000000000000/1000000002',
+    native: 'ca-app-pub-0000000000000000/1000000003',
+    rewarded: 'ca-app-pub-0000000000000000/1000000004',
+  },
+  test: {
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+    interstitial: 'ca-app-pub-3940256099942544/4411468910',
+    native: 'ca-app-pub-3940256099942544/3986624511',
+    rewarded: 'ca-app-pub-3940256099942544/1712485313',
+  },
+} as const;
+
+export const supportMail = 'support@example.com';
+export const storePageLink = 'https://play.google.com/store/apps/details?id=com.example.quendle';
+
+export const maker = {
+  developerName: 'Alex Example',
+  handle: '@quendle.example',
+  instagram: 'https://www.instagram.com/quendle.example',
+  facebook: 'https://www.facebook.com/quendle.example',
+  twitter: 'https://twitter.com/quendle_example',
+} as const;
+
+export const guideLinks = {
+  jdk: 'https://www.oracle.com/java/technologies/downloads/',
+  ide: 'https://developer.android.com/studio',
+  windowsVideo: 'https://developer.android.com/static/studio/videos/studio-install-windows.mp4',
+  macVideo: 'https://developer.android.com/static/studio/videos/studio-install-mac.mp4',
+  linuxVideo: 'https://developer.android.com/static/studio/videos/studio-install-linux.mp4',
+  ideScreenshot: 'https://developer.android.com/static/studio/images/studio-homepage-hero.jpg',
+  apkAnalyzerScreenshot: 'https://developer.android.com/static/studio/images/build/apk-analyzer_2x.png',
+  shortcutsPage: 'https://developer.android.com/studio/intro/keyboard-shortcuts',
+} as const;

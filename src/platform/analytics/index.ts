@@ -1,0 +1,2 @@
+export type { Analytics } from './types';
+export { webAnalytics as analytics } from './web';

@@ -1,0 +1,15 @@
+import { expose } from '../hook';
+
+export interface InAppMessaging {
+  triggerEvent(name: string): Promise<void>;
+}
+
+// No campaign service is reachable here: triggering only records the event.
+const triggered: string[] = [];
+export const inAppMessaging = {
+  triggerEvent: async (name: string) => {
+    triggered.push(name);
+  },
+} satisfies InAppMessaging;
+
+expose('inAppEvents', triggered);

@@ -1,0 +1,2 @@
+export type { Toast, ToastOptions } from './types';
+export { webToast as toast } from './web';

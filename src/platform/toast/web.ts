@@ -1,0 +1,32 @@
+import { expose } from '../hook';
+import { TOAST_MS, type Toast, type ToastOptions } from './types';
+
+let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+const shown: string[] = [];
+
+function cancel(): void {
+  if (!current) return;
+  clearTimeout(current.timer);
+  current.el.remove();
+  current = null;
+}
+
+function show(o: ToastOptions): void {
+  cancel();
+  const el = document.createElement('div');
+  el.className = 'q-toast';
+  el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
+  el.dataset.position = o.position ?? 'bottom';
+  el.textContent = o.text;
+  el.style.background = o.background ?? '#616161';
+  el.style.color = o.color ?? '#ffffff';
+  el.style.fontSize = `${o.fontSize ?? 14}px`;
+  document.body.appendChild(el);
+  shown.push(o.text);
+  const timer = setTimeout(cancel, TOAST_MS[o.duration ?? 'short']);
+  current = { el, timer };
+}
+
+export const webToast = { show, cancel } satisfies Toast;
+expose('toasts', shown);

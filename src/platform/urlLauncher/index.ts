@@ -1,0 +1,2 @@
+export type { UrlLauncher } from './types';
+export { webUrlLauncher as urlLauncher } from './web';

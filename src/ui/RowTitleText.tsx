@@ -1,0 +1,10 @@
+import './lists.css';
+
+/** A green title strip with a dark navy heading. */
+export function RowTitleText({ heading }: { heading: string }) {
+  return (
+    <div className="q-rowtitle-wrap">
+      <h3 className="q-rowtitle">{heading}</h3>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface PlatformOverrides {
+  ads?: {
+    fill?: 'always' | 'never';
+    loadDelayMs?: number;
+    loadError?: { code: number; message: string };
+    showError?: { code: number; message: string } | null;
+    rewardWatchMs?: number;
+  };
+  speech?: 'scripted';
+  launcher?: 'record';
+  share?: 'record';
+}
+
+/** Console lines the app printed, in order. */
+export class ConsoleLog {
+  readonly lines: string[] = [];
+  constructor(page: Page) {
+    page.on('console', (m) => {
+      if (m.type() === 'log') this.lines.push(m.text());
+    });
+  }
+  count(line: string): number {
+    return this.lines.filter((l) => l === line).length;
+  }
+  async waitFor(line: string, times = 1): Promise<void> {
+    await expect.poll(() => this.count(line), { message: `log line "${line}"` }).toBeGreaterThanOrEqual(times);
+  }
+}
+
+/** Steers the simulated services before the app starts. Call before the first `goto`. */
+export async function usePlatform(page: Page, overrides: PlatformOverrides): Promise<void> {
+  await page.addInitScript((o) => {
+    (window as unknown as { __QUENDLE_PLATFORM__: unknown }).__QUENDLE_PLATFORM__ = o;
+  }, overrides);
+}
+
+/** Reads a service's inspectable state (`window.__QUENDLE__[name]`). */
+export function inspect<T>(page: Page, name: string): Promise<T> {
+  return page.evaluate((n) => (window as unknown as { __QUENDLE__: Record<string, unknown> }).__QUENDLE__[n] as T, name);
+}
+
+export async function setDarkTheme(page: Page, dark: boolean): Promise<void> {
+  await page.addInitScript((d) => localStorage.setItem('isDarkTheme', JSON.stringify(d)), dark);
+}
+
+/** No serious or critical accessibility violations on what is on screen. */
+export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const sel of exclude) builder = builder.exclude(sel);
+  const result = await builder.analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+export const test = base.extend<{ logs: ConsoleLog }>({
+  logs: async ({ page }, use) => {
+    await use(new ConsoleLog(page));
+  },
+});
+
+export { expect };
