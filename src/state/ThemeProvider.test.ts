@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { CachedPreferences, type Backing } from '../platform/preferences/memory';
+import { THEME_KEY, ThemeProvider } from './ThemeProvider';
+
+function memoryStore(initial: Record<string, string> = {}, failWrites = false) {
+  const data = new Map(Object.entries(initial));
+  const backing: Backing = {
+    read: (k) => data.get(k) ?? null,
+    write: (k, v) => {
+      if (failWrites) throw new Error('QuotaExceededError');
+      data.set(k, v);
+    },
+  };
+  return { data, prefs: new CachedPreferences(backing) };
+}
+
+function themeFrom(initial: Record<string, string> = {}, failWrites = false) {
+  const { data, prefs } = memoryStore(initial, failWrites);
+  const theme = new ThemeProvider(prefs.getBool(THEME_KEY), async () => prefs);
+  let notified = 0;
+  theme.addListener(() => (notified += 1));
+  return { data, theme, notified: () => notified };
+}
+
+describe('ThemeProvider', () => {
+  it.each([
+    ['absent', {}, false],
+    ['true', { isDarkTheme: 'true' }, true],
+    ['false', { isDarkTheme: 'false' }, false],
+    ['a string', { isDarkTheme: '"true"' }, false],
+    ['a number', { isDarkTheme: '1' }, false],
+    ['garbage', { isDarkTheme: '{not json' }, false],
+  ])('starts from a stored value that is %s', (_name, stored, dark) => {
+    const { theme } = themeFrom(stored);
+    expect(theme.selectedThemeBool).toBe(dark);
+    expect(theme.selectedTheme.brightness).toBe(dark ? 'dark' : 'light');
+  });
+
+  it('toggles, persists and notifies once per toggle', async () => {
+    const { theme, data, notified } = themeFrom();
+    await theme.changeTheme();
+    expect(theme.selectedThemeBool).toBe(true);
+    expect(theme.selectedTheme.primary).toBe(ThemeProvider.darkTheme().primary);
+    expect(data.get(THEME_KEY)).toBe('true');
+    expect(notified()).toBe(1);
+  });
+
+  it('two quick toggles end light with false stored', async () => {
+    const { theme, data, notified } = themeFrom();
+    void theme.changeTheme();
+    await theme.changeTheme();
+    expect(theme.selectedThemeBool).toBe(false);
+    expect(data.get(THEME_KEY)).toBe('false');
+    expect(notified()).toBe(2);
+  });
+
+  it('switches for this run when the store cannot be written', async () => {
+    const { theme, data } = themeFrom({}, true);
+    await theme.changeTheme();
+    expect(theme.selectedThemeBool).toBe(true);
+    expect(data.has(THEME_KEY)).toBe(false);
+  });
+
+  it('keeps the fixed colours of both themes', () => {
+    expect(ThemeProvider.lightTheme()).toMatchObject({ primary: '#FFFFFF', background: '#EEEEEE', appBarTitle: '#2196F3' });
+    expect(ThemeProvider.darkTheme()).toMatchObject({ background: '#000000', heading6: '#FAFAFA', button: '#212121' });
+  });
+});
