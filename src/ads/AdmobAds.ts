@@ -1,5 +1,10 @@
+import { createElement, type ReactElement } from 'react';
 import { adUnits } from '../config';
+import { FULL_BANNER, type BannerAd, type BannerAdListener } from '../platform/ads';
+import { log } from '../platform/log';
 import { Notifier } from '../state/Notifier';
+import { adNetworkInUse } from './adNetworkInUse';
+import { BannerSlot } from './BannerSlot';
 
 export type AdPlatform = 'android' | 'ios' | 'web' | (string & {});
 
@@ -15,7 +20,13 @@ export function unitIdFor(format: Format, platform: AdPlatform = runningPlatform
   throw new Error('Unsupported platform');
 }
 
-/** App-wide holder of the ad units; it has no per-instance state and never notifies. */
+let listener: BannerAdListener | null = null;
+let bannerKey = 0;
+
+/**
+ * App-wide holder of the ad units and the banner. It has no per-instance state and never
+ * notifies; the banner steps are class-wide, and reachable from the instance too.
+ */
 export class AdmobAds extends Notifier {
   static get bannerAdUnitId(): string {
     return unitIdFor('banner');
@@ -28,5 +39,41 @@ export class AdmobAds extends Notifier {
   }
   static get rewardedAdUnitId(): string {
     return unitIdFor('rewarded');
+  }
+
+  /** The one listener every banner gets, made on first use. */
+  static get bannerAdListener(): BannerAdListener {
+    listener ??= {
+      onAdLoaded: () => log('Ad loaded.'),
+      onAdFailedToLoad: (ad, error) => {
+        ad.dispose();
+        log(`Ad failed to load: ${error}`);
+      },
+      onAdOpened: () => log('Ad opened.'),
+      onAdClosed: () => log('Ad closed.'),
+      onAdImpression: () => log('Ad impression.'),
+    };
+    return listener;
+  }
+
+  /** A new 468 × 60 banner on the banner unit, already loading. */
+  static getBannerAd(): BannerAd {
+    const ad = adNetworkInUse().createBanner({ adUnitId: AdmobAds.bannerAdUnitId, size: FULL_BANNER, listener: AdmobAds.bannerAdListener });
+    ad.load();
+    return ad;
+  }
+
+  /** The banner slot; every call gives a fresh slot (new key) that makes its own banner. */
+  static showBannerAd(): ReactElement {
+    bannerKey += 1;
+    return createElement(BannerSlot, { key: `banner-${bannerKey}`, createAd: AdmobAds.getBannerAd });
+  }
+
+  getBannerAd(): BannerAd {
+    return AdmobAds.getBannerAd();
+  }
+
+  showBannerAd(): ReactElement {
+    return AdmobAds.showBannerAd();
   }
 }

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../platform/log';
+import { AdmobAds } from './AdmobAds';
+import { adNetworkInUse } from './adNetworkInUse';
+import './adSlots.css';
+
+export const NATIVE_FACTORY_ID = 'listTile';
+
+/**
+ * A native ad row made with the screen: "Ad Space..." until the ad has loaded, then the ad's own
+ * view. A failed ad is released and the text stays. The screen sets the height and background.
+ */
+export function NativeAdSlot({ height, background }: { height: number | string; background?: string }) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let open = true;
+    const ad = adNetworkInUse().createNative({
+      adUnitId: AdmobAds.nativeAdUnitId,
+      factoryId: NATIVE_FACTORY_ID,
+      listener: {
+        onAdLoaded: () => {
+          if (open) setLoaded(true);
+        },
+        onAdFailedToLoad: (failed, error) => {
+          failed.dispose();
+          log(`Ad load failed (code=${error.code} message=${error.message})`);
+        },
+      },
+    });
+    const detach = ad.attach(viewRef.current!);
+    ad.load();
+    return () => {
+      open = false;
+      detach();
+      ad.dispose();
+    };
+  }, []);
+  return (
+    <div className="q-native-slot" data-testid="native-ad-slot" style={{ height, background }}>
+      {!loaded && <span className="q-ad-slot-text">Ad Space...</span>}
+      <div ref={viewRef} className="q-ad-slot-view" />
+    </div>
+  );
+}
