@@ -1,17 +1,80 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { AdmobAds } from '../../ads/AdmobAds';
+import { roadmap, roadmapHeader } from '../../content/roadmap';
+import { paths } from '../../paths';
+import { RowText } from '../../ui/RowText';
+import { RowTitleText } from '../../ui/RowTitleText';
 
+const headerStrip: CSSProperties = {
+  margin: '6px 6px 0',
+  height: 35,
+  borderRadius: 8,
+  background: '#4285F4',
+  color: '#ffffff',
+  fontSize: 16,
+  fontWeight: 500,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const stepCard: CSSProperties = {
+  margin: '6px 6px 0',
+  paddingBottom: 4,
+  borderRadius: 6,
+  background: '#073042',
+};
+
+// The banner box sits at the bottom with 4 on each side and 6 below, clear of the screen's insets.
+const footerBar: CSSProperties = {
+  background: 'var(--q-bg)',
+  padding:
+    '0 calc(4px + env(safe-area-inset-right)) calc(6px + env(safe-area-inset-bottom)) calc(4px + env(safe-area-inset-left))',
+};
+
+const bannerBox: CSSProperties = {
+  width: 468,
+  maxWidth: '100%',
+  aspectRatio: '468 / 60',
+  margin: '0 auto',
+  background: 'var(--q-primary)',
+};
+
+/** The roadmap: the steps of a learning path for an Android developer, one card each. */
 export default function RoadMapView() {
+  // One banner per opening of the screen, not one per render.
+  const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref={paths.home} />
           </IonButtons>
           <IonTitle>RoadMap</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <h2 style={{ ...headerStrip, marginBlockEnd: 0 }}>{roadmapHeader}</h2>
+        <ol aria-label={roadmapHeader} style={{ listStyle: 'none', margin: 0, padding: '0 0 6px' }}>
+          {roadmap.map((step) => (
+            <li key={step.title} style={stepCard} data-testid="roadmap-step">
+              <RowTitleText heading={step.title} />
+              {step.lines.map((line) => (
+                <RowText key={line} content={line} />
+              ))}
+            </li>
+          ))}
+        </ol>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div style={footerBar}>
+          <div style={bannerBox} data-testid="roadmap-banner">
+            {banner}
+          </div>
+        </div>
+      </IonFooter>
     </IonPage>
   );
 }

@@ -1,17 +1,153 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import {
+  albums,
+  arrowForwardCircleOutline,
+  bagCheck,
+  barChart,
+  calendar,
+  code,
+  copy,
+  crop,
+  folder,
+  hardwareChip,
+  phonePortrait,
+  radio,
+  reorderThree,
+  server,
+} from 'ionicons/icons';
+import { useEffect, type CSSProperties } from 'react';
+import { useParams } from 'react-router-dom';
+import { loadPageSet, type PageSet } from '../../content/courses';
+import { isTopicKey, topics, type TopicIcon } from '../../content/topics';
+import { paths, type TopicKey } from '../../paths';
+import { RowBox } from '../../ui/RowBox';
+import { RowText } from '../../ui/RowText';
+import { RowTitleText } from '../../ui/RowTitleText';
 
+/** A topic screen's class-wide page set: loaded on first use, the same object ever after. */
+function pageSetHolder(key: TopicKey) {
+  let pages: Promise<PageSet> | undefined;
+  return {
+    pages(): Promise<PageSet> {
+      // A failed load (offline before the chunk was cached) is tried again next time.
+      pages ??= loadPageSet(key).catch((error: unknown) => {
+        pages = undefined;
+        throw error;
+      });
+      return pages;
+    },
+  };
+}
+
+export const AndroidStudioView = pageSetHolder('androidStudio');
+export const ArchitectureView = pageSetHolder('architecture');
+export const ComponentsView = pageSetHolder('components');
+export const LanguageView = pageSetHolder('language');
+export const PlatformView = pageSetHolder('platform');
+export const StorageView = pageSetHolder('storage');
+
+const screens: Record<TopicKey, ReturnType<typeof pageSetHolder>> = {
+  androidStudio: AndroidStudioView,
+  architecture: ArchitectureView,
+  components: ComponentsView,
+  language: LanguageView,
+  platform: PlatformView,
+  storage: StorageView,
+};
+
+const icons: Record<TopicIcon, string> = {
+  albums,
+  bagCheck,
+  barChart,
+  calendar,
+  code,
+  copy,
+  crop,
+  folder,
+  hardwareChip,
+  phonePortrait,
+  radio,
+  reorderThree,
+  server,
+};
+
+const introCard: CSSProperties = {
+  margin: '6px 6px 4px',
+  paddingBottom: 4,
+  borderRadius: 6,
+  background: '#073042',
+};
+
+/** The screen of one topic: an intro card, then one row per course of the topic's page set. */
 export default function TopicView() {
+  const { topic: key } = useParams<{ topic: string }>();
+  const router = useIonRouter();
+
+  useEffect(() => {
+    // Warm the page set, so the player has its course at hand when a row is tapped.
+    if (isTopicKey(key)) screens[key].pages().catch(() => undefined);
+  }, [key]);
+
+  if (!isTopicKey(key)) return <TopicNotFound />;
+  const topic = topics[key];
+
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref={paths.home} />
           </IonButtons>
-          <IonTitle>Topic</IonTitle>
+          <IonTitle>{topic.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <section style={introCard} aria-label={topic.cardTitle}>
+          <RowTitleText heading={topic.cardTitle} />
+          <RowText content={topic.cardBody} />
+        </section>
+        <section aria-label="Courses">
+          {topic.rows.map((row) => (
+            <RowBox
+              key={row.course}
+              color={row.color}
+              label={row.name}
+              icon={icons[row.icon]}
+              trailingIcon={arrowForwardCircleOutline}
+              trailingLabel={`More about ${row.name.trim()}`}
+              onTap={() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push')}
+              onTrailingPressed={() => {}}
+            />
+          ))}
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function TopicNotFound() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={paths.home} />
+          </IonButtons>
+          <IonTitle>Topic not found</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p className="q-body1">There is no such topic. Go back to choose one from the Learn tab.</p>
+      </IonContent>
     </IonPage>
   );
 }
