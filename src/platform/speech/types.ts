@@ -1,0 +1,24 @@
+// The text-to-speech seam, written from what the screens need: hand a text to the device's engine,
+// stop it, and hear when an utterance starts, completes or fails. No language, voice, rate, pitch
+// or volume is set: the engine's defaults apply.
+
+export interface SpeechHandlers {
+  onStart?(): void;
+  onComplete?(): void;
+  onError?(message: string): void;
+}
+
+export interface SpeechEngine {
+  /**
+   * Hands the text to the engine, replacing whatever it is saying. Resolves once the engine has
+   * taken the text, not when it has been spoken; the handlers report the rest.
+   */
+  speak(text: string): Promise<void>;
+  /** Silences the engine. Resolves once it has been told; no completion event follows. */
+  stop(): Promise<void>;
+  /**
+   * Installs the start, completion and error handlers (one set at a time, the last one wins).
+   * Returns the step that removes them again, if they are still the installed ones.
+   */
+  setHandlers(handlers: SpeechHandlers): () => void;
+}
