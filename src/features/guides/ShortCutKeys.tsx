@@ -1,17 +1,46 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { guideLinks } from '../../config';
+import type { WebViewSettings } from '../../platform/webView';
+import { WebFrame } from '../../ui/WebFrame';
+import './guides.css';
 
+// The same set-up as the web view example: the page's scripts run freely (in its own origin),
+// media waits for the user.
+const settings: WebViewSettings = {
+  javaScript: 'unrestricted',
+  mediaNeedsUserAction: true,
+  userAgent: 'user-agent',
+  gestureNavigation: true,
+  zoom: true,
+};
+
+/** The IDE's keyboard shortcuts page, embedded. */
 export default function ShortCutKeys() {
+  // True until the first page has finished; pages opened from inside the frame show no spinner.
+  const [loading, setLoading] = useState(true);
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="q-guide-toolbar-grey">
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" />
           </IonButtons>
           <IonTitle>keyboard Shortcuts</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent scrollY={false}>
+        <div className="q-shortcuts-body">
+          <WebFrame
+            className="q-shortcuts-frame"
+            url={guideLinks.shortcutsPage}
+            title="Android Studio keyboard shortcuts"
+            settings={settings}
+            onPageFinished={() => setLoading(false)}
+          />
+          {loading && <IonSpinner className="q-shortcuts-loading" name="circular" role="progressbar" aria-label="Loading" />}
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

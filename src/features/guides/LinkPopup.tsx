@@ -1,0 +1,42 @@
+import { useIonAlert } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import { urlLauncher } from '../../platform/urlLauncher';
+import './LinkPopup.css';
+
+/**
+ * The link popup of the guide: an iOS alert that shows an address as read-only text (it can be
+ * selected and copied, never edited), "Cancel" to close and "Open Link" to hand it to the
+ * launcher. The popup stays after "Open Link", so the user can come back to it.
+ */
+export function useLinkPopup(): (title: string, link: string) => void {
+  const [present, dismiss] = useIonAlert();
+
+  // A popup left open must not outlive the guide.
+  useEffect(() => () => void dismiss(), [dismiss]);
+
+  return useCallback(
+    (title: string, link: string) => {
+      void present({
+        mode: 'ios',
+        cssClass: 'q-link-popup',
+        header: title,
+        // Given as a string, the alert shows it as plain text: an address is never markup.
+        message: link,
+        backdropDismiss: true,
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'q-link-popup-cancel' },
+          {
+            text: 'Open Link',
+            cssClass: 'q-link-popup-open',
+            handler: () => {
+              // A link nothing can open does nothing; the popup stays either way.
+              void urlLauncher.launchUrl(link);
+              return false;
+            },
+          },
+        ],
+      });
+    },
+    [present],
+  );
+}

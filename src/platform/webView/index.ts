@@ -1,0 +1,2 @@
+export type { WebFrameConfig, WebView, WebViewSettings } from './types';
+export { browserWebView as webView } from './web';

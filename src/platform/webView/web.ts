@@ -1,0 +1,42 @@
+import type { WebFrameConfig, WebView, WebViewSettings } from './types';
+
+// Powerful features the page never gets from us. Autoplay off means media may start only from
+// the user's own action inside the page.
+const DENIED = ['camera', 'microphone', 'geolocation', 'payment', 'display-capture'];
+
+/**
+ * The frame for `url` as seen from a document of `appOrigin`.
+ *
+ * The sandbox keeps only what a reading page needs: its scripts, and its own origin so its
+ * storage and scripts work. It never gets popups, top navigation, forms, downloads or modals.
+ * The own-origin token is safe only for a page of another origin: a page of our own origin with
+ * scripts could lift its sandbox and reach the app, so for it that token is dropped.
+ */
+export function frameConfig(url: string, settings: WebViewSettings, appOrigin: string): WebFrameConfig {
+  let page: URL | null;
+  try {
+    page = new URL(url.trim());
+  } catch {
+    page = null;
+  }
+  const refused = !page || (page.protocol !== 'http:' && page.protocol !== 'https:');
+  const tokens: string[] = [];
+  if (!refused && settings.javaScript === 'unrestricted') {
+    tokens.push('allow-scripts');
+    if (page!.origin !== appOrigin) tokens.push('allow-same-origin');
+  }
+  const denied = settings.mediaNeedsUserAction ? ['autoplay', ...DENIED] : DENIED;
+  return {
+    src: refused ? 'about:blank' : page!.href,
+    refused,
+    sandbox: tokens.join(' '),
+    allow: denied.map((f) => `${f} 'none'`).join('; '),
+    referrerPolicy: 'no-referrer',
+  };
+}
+
+export const browserWebView = {
+  frame(url: string, settings: WebViewSettings) {
+    return frameConfig(url, settings, window.location.origin);
+  },
+} satisfies WebView;
