@@ -3,9 +3,10 @@ import { downloadOutline, homeOutline, settingsOutline } from 'ionicons/icons';
 import './BottomBar.css';
 
 export const navBarEntries = [
-  { label: 'Dashboard', icon: homeOutline, color: '#2196F3', tint: '#BBDEFB' },
-  { label: 'Download', icon: downloadOutline, color: '#4CAF50', tint: '#C8E6C9' },
-  { label: 'Settings', icon: settingsOutline, color: '#2196F3', tint: '#BBDEFB' },
+  // The label uses a deep shade of the entry's colour so it stays readable on the light tint.
+  { label: 'Dashboard', icon: homeOutline, color: '#0D47A1', tint: '#BBDEFB' },
+  { label: 'Download', icon: downloadOutline, color: '#1B5E20', tint: '#C8E6C9' },
+  { label: 'Settings', icon: settingsOutline, color: '#0D47A1', tint: '#BBDEFB' },
 ] as const;
 
 /** The animated bottom bar: the selected entry shows its label on a tint of its colour. */

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
@@ -69,26 +69,37 @@ export default function HomePage() {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Notifications" className="q-bell">
-              <IonIcon slot="icon-only" icon={notificationsOutline} />
+              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="q-dashboard-tabs">
-          <IonSegment value={String(tab)} onIonChange={(e) => goTo(Number(e.detail.value))}>
+          <div className="q-tabbar" role="tablist" aria-label="Catalogues">
             {tabs.map((t, i) => (
-              <IonSegmentButton key={t.label} value={String(i)}>
-                <IonLabel className="q-body1">{t.label}</IonLabel>
-              </IonSegmentButton>
+              <button
+                key={t.label}
+                type="button"
+                role="tab"
+                id={`q-tab-${i}`}
+                aria-selected={i === tab}
+                aria-controls="q-tab-panel"
+                className={`q-tab q-body1${i === tab ? ' is-selected' : ''}`}
+                onClick={() => goTo(i)}
+              >
+                {t.label}
+              </button>
             ))}
-          </IonSegment>
+            <span className="q-tab-indicator" style={{ transform: `translateX(${tab * 100}%)` }} aria-hidden="true" />
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <div
           className={`q-tab-page${enterFrom ? ` q-enter-${enterFrom}` : ''}`}
           key={tab}
+          id="q-tab-panel"
           role="tabpanel"
-          aria-label={tabs[tab].label}
+          aria-labelledby={`q-tab-${tab}`}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (start.current = null)}

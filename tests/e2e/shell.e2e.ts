@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, inspect, test } from './fixtures';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
+
+test.describe('home shell and dashboard', () => {
+  test('starts on Dashboard and Learn, logging both builds and recording the screen names', async ({ page, logs }) => {
+    await page.goto('/');
+    await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await logs.waitFor('Build Home Screen');
+    await logs.waitFor('Build Home Page Screen');
+    await expect.poll(() => screens(page)).toEqual(expect.arrayContaining(['/', '/Dashboard', '/HomePage']));
+    await expectAccessible(page);
+  });
+
+  test('Basics, then Download, then Dashboard shows Learn again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Basics' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+    await tab(page, 'Download').click();
+    await expect(page.getByText('Download Source Codes')).toBeVisible();
+    await expect(page.getByRole('tabpanel')).toHaveCount(0);
+    await tab(page, 'Dashboard').click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+  });
+
+  test('only the selected bottom-bar page exists and each selection builds it afresh', async ({ page, logs }) => {
+    await page.goto('/');
+    await logs.waitFor('Build Home Page Screen');
+    await tab(page, 'Settings').click();
+    await expect(page.getByRole('tabpanel')).toHaveCount(0);
+    const before = (await screens(page)).filter((s) => s === '/HomePage').length;
+    await tab(page, 'Dashboard').click();
+    await expect.poll(async () => (await screens(page)).filter((s) => s === '/HomePage').length).toBe(before + 1);
+  });
+
+  test('swiping the tab page moves between the tabs', async ({ page }) => {
+    await page.goto('/');
+    const panel = page.getByRole('tabpanel');
+    await expect(panel).toHaveAccessibleName('Learn');
+    const swipe = async (dx: number) => {
+      const box = (await panel.boundingBox())!;
+      const y = box.y + 200;
+      const x0 = box.x + box.width / 2 - dx / 2;
+      await page.mouse.move(x0, y);
+      await page.mouse.down();
+      await page.mouse.move(x0 + dx / 2, y, { steps: 4 });
+      await page.mouse.move(x0 + dx, y, { steps: 4 });
+      await page.mouse.up();
+    };
+    await swipe(-220);
+    await expect(panel).toHaveAccessibleName('Basics');
+    await swipe(-220);
+    await expect(panel).toHaveAccessibleName('Advance');
+    await swipe(-220);
+    await expect(panel).toHaveAccessibleName('Advance');
+    await swipe(220);
+    await expect(panel).toHaveAccessibleName('Basics');
+    await expect(page.getByRole('tab', { name: 'Basics' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('"/Dashboard" pushes a second shell and Back returns to the first', async ({ page, logs }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Advance' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Advance' })).toBeVisible();
+    const builds = logs.count('Build Home Screen');
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/Dashboard');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/Dashboard$/);
+    await expect.poll(() => logs.count('Build Home Screen')).toBeGreaterThan(builds);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect.poll(async () => (await screens(page)).at(-1)).toMatch(/^\/(Dashboard|HomePage)$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Advance' })).toBeVisible();
+  });
+
+  for (const [name, stored, dark] of [
+    ['true', 'true', true],
+    ['false', 'false', false],
+    ['absent', null, false],
+    ['garbage', '{oops', false],
+    ['a non-boolean', '"true"', false],
+  ] as const) {
+    test(`the first frame follows a stored theme that is ${name}`, async ({ page }) => {
+      await page.addInitScript((value) => {
+        if (value !== null) localStorage.setItem('isDarkTheme', value);
+        requestAnimationFrame(() => {
+          (window as unknown as { firstFrameDark: boolean }).firstFrameDark =
+            document.documentElement.classList.contains('quendle-dark');
+        });
+      }, stored);
+      await page.goto('/');
+      await expect(tab(page, 'Dashboard')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { firstFrameDark: boolean }).firstFrameDark)).toBe(dark);
+      const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(bg).toBe(dark ? 'rgb(0, 0, 0)' : 'rgb(238, 238, 238)');
+    });
+  }
+
+  test('the dark dashboard is accessible', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('isDarkTheme', 'true'));
+    await page.goto('/');
+    await expect(tab(page, 'Dashboard')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
