@@ -403,7 +403,9 @@ class SimulatedRewardedAd extends SimulatedFullScreenAd<RewardedAd> implements R
       countdown.dataset.testid = 'reward-countdown';
       overlay.body.append(countdown);
       const shownAt = Date.now();
+      let earned = false;
       const paint = (): void => {
+        if (earned) return;
         const left = Math.max(0, watchMs - (Date.now() - shownAt));
         countdown.textContent = `Reward in ${Math.ceil(left / 1000)} s`;
       };
@@ -411,6 +413,7 @@ class SimulatedRewardedAd extends SimulatedFullScreenAd<RewardedAd> implements R
       this.every(250, paint);
       this.after(watchMs, () => {
         if (!this.isShowing) return;
+        earned = true;
         countdown.textContent = `Reward earned: ${TEST_REWARD.amount} ${TEST_REWARD.type}`;
         onUserEarnedReward(this, TEST_REWARD);
       });
