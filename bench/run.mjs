@@ -1,0 +1,120 @@
+// npm run bench: builds the app and two baselines, serves them, and measures them in one run,
+// alternating the pages over several runs. Prints each figure, its spread and the ratios.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+import { measureTyping } from './typing.mjs';
+import { chromiumPath, median, spread } from './util.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const root = new URL('..', import.meta.url).pathname;
+
+function build() {
+  const opts = { cwd: root, stdio: 'inherit' };
+  execSync('npx vite build --logLevel warn', opts);
+  execSync('npx vite build --logLevel warn --config bench/vite.baseline.config.ts', opts);
+}
+
+/** Gzipped size of every file under a folder, by URL path. */
+function gzSizes(dir) {
+  const sizes = new Map();
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else sizes.set('/' + relative(dir, p), gzipSync(readFileSync(p), { level: 9 }).length);
+    }
+  };
+  walk(dir);
+  return sizes;
+}
+
+/** Bytes the service worker precaches (the whole offline install). */
+function precacheBytes(dist) {
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return urls.reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
+}
+
+const READY_SCRIPT = (marker) => `
+  (() => {
+    const done = () => requestAnimationFrame(() => { window.__benchReady ??= performance.now(); });
+    const check = () => document.querySelector(${JSON.stringify(marker)});
+    const obs = new MutationObserver(() => { if (check()) { obs.disconnect(); done(); } });
+    obs.observe(document, { subtree: true, childList: true });
+  })();`;
+
+async function coldStart(browser, page, sizes) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tab.addInitScript(READY_SCRIPT(page.marker));
+  await tab.goto(page.url);
+  await tab.waitForFunction(() => window.__benchReady, null, { timeout: 60_000 });
+  const { ready, scripts } = await tab.evaluate(() => ({
+    ready: window.__benchReady,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__benchReady && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname),
+  }));
+  await context.close();
+  const jsGz = scripts.reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0);
+  return { ready, jsGz };
+}
+
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (v) => `${v.toFixed(0)} ms`;
+
+async function main() {
+  build();
+  const dist = join(root, 'dist');
+  const app = await serve(dist);
+  const staticPage = await serve(join(root, 'bench/baselines/static'), dist);
+  const ionic = await serve(join(root, 'bench/out/ionic'));
+  const pages = [
+    { name: 'app (Learn tab)', url: app.url, marker: '.q-learnbox-tile', sizes: gzSizes(dist) },
+    { name: 'static page', url: staticPage.url, marker: '.q-learnbox-tile', sizes: new Map() },
+    { name: 'bare Ionic page', url: ionic.url, marker: '.q-learnbox-tile', sizes: gzSizes(join(root, 'bench/out/ionic')) },
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const results = new Map(pages.map((p) => [p.name, { ready: [], jsGz: [] }]));
+  for (let run = 0; run < RUNS; run++) {
+    // Alternate the order so no page always runs first or last.
+    const order = run % 2 ? [...pages].reverse() : pages;
+    for (const page of order) {
+      const r = await coldStart(browser, page, page.sizes);
+      results.get(page.name).ready.push(r.ready);
+      results.get(page.name).jsGz.push(r.jsGz);
+    }
+  }
+  const typing = await measureTyping(browser, app.url, RUNS);
+  await browser.close();
+  for (const s of [app, staticPage, ionic]) s.server.close();
+
+  console.log(`\nCold start to an interactive first screen, 4x CPU slowdown, ${RUNS} runs each (median, min–max):`);
+  for (const p of pages) {
+    const r = results.get(p.name);
+    console.log(`  ${p.name.padEnd(18)} ${ms(median(r.ready)).padStart(8)}  (${spread(r.ready, ms)})   JS before interactive: ${kb(median(r.jsGz))} gzipped`);
+  }
+  const a = results.get(pages[0].name);
+  const s = results.get(pages[1].name);
+  const i = results.get(pages[2].name);
+  console.log('\nRatios:');
+  console.log(`  cold start, app / static page:     ${(median(a.ready) / median(s.ready)).toFixed(2)}x`);
+  console.log(`  cold start, app / bare Ionic page: ${(median(a.ready) / median(i.ready)).toFixed(2)}x`);
+  console.log(`  JS, app / bare Ionic page:         ${(median(a.jsGz) / median(i.jsGz)).toFixed(2)}x (budget 1.25x, and at most 300 KB)`);
+  console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
+  if (typing) {
+    console.log(`\nA long slide typing, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
+    for (const [name, r] of Object.entries(typing)) {
+      console.log(`  ${name.padEnd(18)} frames over 16.7 ms: ${median(r.slowFrames).toFixed(0)} of ${median(r.frames).toFixed(0)} (${spread(r.slowFrames, (v) => v.toFixed(0))}); long tasks over 50 ms: ${median(r.longTasks).toFixed(0)} (${spread(r.longTasks, (v) => v.toFixed(0))})`);
+    }
+  }
+}
+
+await main();
