@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -10,10 +11,13 @@ type Loader = () => Promise<{ default: ComponentType }>;
 export function lazyPage(load: Loader, wrap = false) {
   const Screen = lazy(load);
   return function LazyPage() {
+    const empty = wrap ? null : <IonPage />;
     const body = (
-      <Suspense fallback={wrap ? null : <IonPage />}>
-        <Screen />
-      </Suspense>
+      <ScreenErrorBoundary fallback={empty}>
+        <Suspense fallback={empty}>
+          <Screen />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
     return wrap ? <IonPage>{body}</IonPage> : body;
   };
