@@ -329,15 +329,21 @@ abstract class SimulatedFullScreenAd<A> {
       return;
     }
     state.showing = this.kind;
+    // Showing is reported on the next task; a close pressed before that still reports it first.
+    let announced = false;
+    const announce = (): void => {
+      if (announced) return;
+      announced = true;
+      callback?.onAdShowedFullScreenContent?.(this.self());
+      callback?.onAdImpression?.(this.self());
+    };
     this.overlay = openOverlay(this.kind, text, () => {
       this.endShow();
+      announce();
       callback?.onAdDismissedFullScreenContent?.(this.self());
     });
     whileUp?.(this.overlay);
-    later(() => {
-      callback?.onAdShowedFullScreenContent?.(this.self());
-      callback?.onAdImpression?.(this.self());
-    });
+    later(announce);
   }
 
   protected after(ms: number, step: () => void): void {
