@@ -1,11 +1,127 @@
-import { IonContent } from '@ionic/react';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { IonContent, IonToggle, mdTransitionAnimation, useIonRouter } from '@ionic/react';
+import { chevronForward, contrast, sunny } from 'ionicons/icons';
+import { useState } from 'react';
+import { appInfo, storePageLink } from '../../config';
+import { log } from '../../platform/log';
+import { share } from '../../platform/share';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { useNotifier } from '../../state/appObjects';
+import { ThemeProvider } from '../../state/ThemeProvider';
+import { RowBox } from '../../ui/RowBox';
+import { feedbackMailLink } from './mailLinks';
+import { RatingDialog } from './RatingDialog';
+import { ServicesDialog } from './ServicesDialog';
+import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
+import './Settings.css';
 
-/** The settings page (bottom-bar page and "/Settings"). */
-export default function Settings() {
+const shareText = `Learn Android App Development and Android Studio... ${storePageLink}`;
+const nothing = () => {};
+
+type Dialog = 'rating' | 'services' | null;
+
+function SettingsRow({ entry, run }: { entry: SettingsEntry; run: (action: SettingsAction) => void }) {
+  const tap = () => run(entry.onTap);
   return (
-    <IonContent>
-      <ComingSoon what="Settings" />
+    <div className={`q-settings-row${entry.trailingGrey ? ' is-grey-arrow' : ''}`}>
+      <RowBox
+        color={entry.color}
+        badgeBackground={entry.badgeBackground}
+        label={entry.label}
+        icon={entry.icon}
+        trailingIcon={entry.trailingIcon}
+        trailingLabel={`Open ${entry.label}`}
+        onTap={tap}
+        onTrailingPressed={entry.onTrailing === 'same' ? tap : nothing}
+      />
+    </div>
+  );
+}
+
+function DarkThemeRow() {
+  const theme = useNotifier(ThemeProvider);
+  const dark = theme.selectedThemeBool;
+  return (
+    <div className="q-settings-row">
+      <RowBox
+        color={dark ? '#FFFFFF' : '#FF9800'}
+        badgeBackground={dark ? '#000000' : '#FFFFFF'}
+        label="Dark Theme"
+        icon={dark ? contrast : sunny}
+        trailingIcon={chevronForward}
+        trailingLabel="Dark Theme"
+        onTap={nothing}
+        onTrailingPressed={nothing}
+        trailing={
+          <IonToggle
+            aria-label="Dark Theme"
+            checked={dark}
+            onIonChange={(e) => {
+              log(`DarkMode ${e.detail.checked}`);
+              void theme.changeTheme();
+            }}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/** The settings page: theme, game, tips, sharing, rating, hire services, feedback and about. */
+export default function Settings() {
+  const router = useIonRouter();
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const closeDialog = () => setDialog(null);
+
+  const run = (action: SettingsAction) => {
+    switch (action.kind) {
+      case 'open':
+        if (action.transition === 'material') router.push(action.path, 'forward', 'push', undefined, mdTransitionAnimation);
+        else router.push(action.path, 'forward', 'push');
+        return;
+      case 'share':
+        void share.shareText(shareText);
+        return;
+      case 'ratingDialog':
+        setDialog('rating');
+        return;
+      case 'servicesDialog':
+        setDialog('services');
+        return;
+      case 'feedbackMail':
+        void urlLauncher.launchUrl(feedbackMailLink());
+        return;
+    }
+  };
+
+  return (
+    <IonContent className="q-settings">
+      <div className="q-settings-safe">
+        <header className="q-settings-header">
+          <img src="/asserts/images/logo.png" alt="" width={60} height={60} />
+          <div>
+            <h1 className="q-settings-name q-h6">{appInfo.name}</h1>
+            <p className="q-settings-version q-body1">{`Version ${appInfo.version}`}</p>
+          </div>
+        </header>
+        {settingsEntries.map(({ group, entries }) => {
+          const headerId = `q-settings-group-${group.replace(/\W/g, '')}`;
+          return (
+            <section key={group} className="q-settings-group" aria-labelledby={headerId}>
+              <h2 id={headerId} className="q-settings-group-header">
+                {group}
+              </h2>
+              <div className="q-settings-group-rows">
+                {group === 'Account' && <DarkThemeRow />}
+                {entries.map((entry) => (
+                  <SettingsRow key={entry.label} entry={entry} run={run} />
+                ))}
+              </div>
+            </section>
+          );
+        })}
+      </div>
+      <RatingDialog isOpen={dialog === 'rating'} onDismiss={closeDialog} />
+      <ServicesDialog isOpen={dialog === 'services'} onDismiss={closeDialog} />
     </IonContent>
   );
 }

@@ -1,0 +1,2 @@
+export type { Share } from './types';
+export { webShare as share } from './web';
