@@ -1,17 +1,159 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { AdsCounter } from '../../ads/AdsCounter';
+import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
+import { isInterstitialTurn } from '../../ads/adTurns';
+import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { systemBars } from '../../platform/systemBars';
+import { useNotifier } from '../../state/appObjects';
+import { useBackGuard } from '../../ui/useBackGuard';
+import { PlayerHalf } from './PlayerHalf';
+import { ResultView } from './ResultView';
+import { newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
+import './game.css';
 
+// The match screen's interstitial, shared by every opening of the screen.
+const matchInterstitial = new InterstitialCycle({
+  counts: 'interstitial',
+  showDelayMs: 1000,
+  showingToast: displayingAdToast,
+});
+
+type Action = { type: 'tap'; player: Player; countDown: number } | { type: 'reset' };
+
+function reduce(state: MatchState, action: Action): MatchState {
+  return action.type === 'tap' ? tap(state, action.player, action.countDown) : newMatch;
+}
+
+function namesFrom(search: string): { player1: string; player2: string } {
+  const query = new URLSearchParams(search);
+  return { player1: query.get('p1') ?? '', player2: query.get('p2') ?? '' };
+}
+
+/** The two-player match: each tap on your own half takes one unit from the other half. */
 export default function TapTapGame() {
+  const counter = useNotifier(AdsCounter);
+  const location = useLocation();
+  // Taken once: the location moves on while the screen animates out.
+  const [names] = useState(() => namesFrom(location.search));
+  const [match, dispatch] = useReducer(reduce, newMatch);
+  const mounted = useRef(true);
+
+  // Start step, then the load of the interstitial (the hook below); close step on the way out.
+  useEffect(() => {
+    mounted.current = true;
+    counter.startGameCountDown();
+    return () => {
+      mounted.current = false;
+      counter.cancelGameCountDown();
+      counter.cancelMatchTimer();
+    };
+  }, [counter]);
+  const { isAdLoaded } = useInterstitialCycle(matchInterstitial);
+
+  const winner = winnerOf(match);
+  // Every build of the result view stops the match clock, freezing the duration at the win.
+  useEffect(() => {
+    if (winner !== null) counter.cancelMatchTimer();
+  });
+
+  const onTap = useCallback(
+    (player: Player) => dispatch({ type: 'tap', player, countDown: counter.gameCountDownValue }),
+    [counter],
+  );
+
+  const playAgain = () => {
+    if (!mounted.current) return;
+    counter.resetGameCountDown();
+    counter.resetMatchTimer();
+    dispatch({ type: 'reset' });
+  };
+
+  // An ad is on its way: further presses wait for it to close.
+  const adPending = useRef(false);
+  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
+  const onPlayAgainPressed = () => {
+    if (adPending.current) return;
+    if (!adTurn) {
+      counter.interstitialAdIncrement();
+      playAgain();
+      return;
+    }
+    const showing =
+      isAdLoaded &&
+      matchInterstitial.displayAd(counter, {
+        dismissed: () => {
+          adPending.current = false;
+          playAgain();
+        },
+        failedToShow: () => {
+          adPending.current = false;
+        },
+      });
+    if (showing) adPending.current = true;
+    else playAgain();
+  };
+
+  const [presentAlert] = useIonAlert();
+  const asking = useRef(false);
+  const leaveRef = useRef<() => void>(() => {});
+  const { leave } = useBackGuard(() => {
+    if (asking.current) return;
+    asking.current = true;
+    void presentAlert({
+      header: 'Quit Playing ?',
+      message: 'Do you want To Quit Playing This Game.',
+      backdropDismiss: false,
+      cssClass: 'game-quit-alert',
+      buttons: [
+        {
+          text: 'Quit',
+          cssClass: 'game-alert-quit',
+          handler: () => {
+            leaveRef.current();
+            counter.cancelGameCountDown();
+            counter.cancelMatchTimer();
+            counter.resetMatchTimer();
+            systemBars.setMode('edgeToEdge');
+          },
+        },
+        { text: 'Keep Playing', role: 'cancel', cssClass: 'game-alert-keep' },
+      ],
+      onDidDismiss: () => {
+        asking.current = false;
+      },
+    });
+  });
+  useEffect(() => {
+    leaveRef.current = leave;
+  }, [leave]);
+
+  const countDown = counter.gameCountDownValue;
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Match</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
+    <IonPage className="game-match-page">
+      <IonContent className="game-match" scrollY={winner !== null}>
+        {winner === null ? (
+          <main className="game-board">
+            <PlayerHalf player={1} name={names.player1} units={match.player1Units} onTap={onTap} />
+            <PlayerHalf player={2} name={names.player2} units={match.player2Units} onTap={onTap} />
+            {countDown !== 0 && (
+              <div className="game-countdown" role="timer" aria-live="assertive" aria-atomic="true">
+                {countDown}
+              </div>
+            )}
+          </main>
+        ) : (
+          <ResultView
+            winner={winner}
+            names={names}
+            match={match}
+            durationSec={counter.gameMatchDuration}
+            onPlayAgain={onPlayAgainPressed}
+          />
+        )}
+      </IonContent>
     </IonPage>
   );
 }

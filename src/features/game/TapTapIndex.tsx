@@ -1,17 +1,114 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { useEffect, useRef, useState } from 'react';
+import { AdsCounter } from '../../ads/AdsCounter';
+import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
+import { isInterstitialTurn } from '../../ads/adTurns';
+import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { paths } from '../../paths';
+import { systemBars } from '../../platform/systemBars';
+import { useNotifier } from '../../state/appObjects';
+import { NameField } from './NameField';
+import { nameError } from './gameRules';
+import './game.css';
 
+// The set-up screen's interstitial, shared by every opening of the screen.
+const setUpInterstitial = new InterstitialCycle({
+  counts: 'interstitial',
+  showDelayMs: 1000,
+  showingToast: displayingAdToast,
+});
+
+/** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
+  const counter = useNotifier(AdsCounter);
+  const router = useIonRouter();
+  const { isAdLoaded } = useInterstitialCycle(setUpInterstitial);
+
+  const [field1, setField1] = useState('');
+  const [field2, setField2] = useState('');
+  // What the big labels show: the last typed names, "Player 1"/"Player 2" until then.
+  const [player1Name, setPlayer1Name] = useState('Player 1');
+  const [player2Name, setPlayer2Name] = useState('Player 2');
+  const [errors, setErrors] = useState<{ p1: string | null; p2: string | null }>({ p1: null, p2: null });
+
+  // An ad may be dismissed long after the press: the match starts from what is typed then.
+  const latest = useRef({ field1, field2, player1Name, player2Name });
+  useEffect(() => {
+    latest.current = { field1, field2, player1Name, player2Name };
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Back from here returns to the opener with the normal bars.
+      systemBars.setMode('edgeToEdge');
+    };
+  }, []);
+  useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
+
+  const startGame = () => {
+    if (!mounted.current) return;
+    const now = latest.current;
+    const next = { p1: nameError(1, now.field1), p2: nameError(2, now.field2) };
+    setErrors(next);
+    if (next.p1 !== null || next.p2 !== null) return;
+    systemBars.setMode('immersiveSticky');
+    router.push(paths.gameMatch(now.player1Name, now.player2Name), 'forward', 'push', undefined, mdTransitionAnimation);
+  };
+
+  // Read when the screen is built, as the press acts on what the screen showed.
+  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
+  const onStartPressed = () => {
+    if (!adTurn) {
+      counter.interstitialAdIncrement();
+      startGame();
+    } else if (!isAdLoaded || !setUpInterstitial.displayAd(counter, { dismissed: startGame })) {
+      startGame();
+    }
+  };
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Game</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
+    <IonPage className="game-setup-page">
+      <IonContent className="game-setup">
+        <main className="game-setup-body">
+          <p className="game-setup-label">{player1Name}</p>
+          <form
+            className="game-setup-form"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              onStartPressed();
+            }}
+          >
+            <NameField
+              id="player1"
+              hint="Player 1 Name"
+              value={field1}
+              error={errors.p1}
+              onChange={(text) => {
+                setField1(text);
+                setPlayer1Name(text);
+              }}
+            />
+            <IonButton type="submit" className="game-button game-start" shape="round">
+              Start Game
+            </IonButton>
+            <NameField
+              id="player2"
+              hint="Player 2 Name"
+              value={field2}
+              error={errors.p2}
+              onChange={(text) => {
+                setField2(text);
+                setPlayer2Name(text);
+              }}
+            />
+          </form>
+          <p className="game-setup-label">{player2Name}</p>
+        </main>
+      </IonContent>
     </IonPage>
   );
 }
