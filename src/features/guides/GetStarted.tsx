@@ -8,6 +8,7 @@ import { RowTitleText } from '../../ui/RowTitleText';
 import { GuideFigure } from './GuideFigure';
 import { GuideStrip } from './GuideStrip';
 import { useLinkPopup } from './LinkPopup';
+import { paths } from '../../paths';
 import './guides.css';
 
 function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title: string, link: string) => void }) {
@@ -37,9 +38,9 @@ export default function GetStarted() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="q-guide-toolbar-blue">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
           <IonTitle>Get Started</IonTitle>
         </IonToolbar>

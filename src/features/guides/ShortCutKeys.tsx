@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { guideLinks } from '../../config';
 import type { WebViewSettings } from '../../platform/webView';
 import { WebFrame } from '../../ui/WebFrame';
+import { paths } from '../../paths';
 import './guides.css';
 
 // The same set-up as the web view example: the page's scripts run freely (in its own origin),
@@ -24,7 +25,7 @@ export default function ShortCutKeys() {
       <IonHeader>
         <IonToolbar className="q-guide-toolbar-grey">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
           <IonTitle>keyboard Shortcuts</IonTitle>
         </IonToolbar>

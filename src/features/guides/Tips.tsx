@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { tipSections } from '../../content/guides';
+import { paths } from '../../paths';
 import './guides.css';
 
 /** Advice on supporting several screen sizes and densities. */
@@ -9,21 +10,22 @@ export default function Tips() {
       <IonHeader>
         <IonToolbar className="q-guide-toolbar-grey">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
           <IonTitle>Tips</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         {tipSections.map((section, i) => (
-          <section key={section.banner} aria-labelledby={`q-tips-${i}`}>
+          // Focusable, so the list can be scrolled from the keyboard (it has no controls of its own).
+          <section key={section.banner} aria-labelledby={`q-tips-${i}`} tabIndex={0} className="q-tips-section">
             <h2 id={`q-tips-${i}`} className={i === 0 ? 'q-tips-banner q-tips-strip' : 'q-tips-banner'}>
               {section.banner}
             </h2>
             <ul className="q-tips-card">
               {section.lines.map((line) => (
                 <li key={line.text}>
-                  <span className="q-tips-path">{line.text}</span>
+                  <span className="q-tips-text">{line.text}</span>
                   {line.comment && <span className="q-tips-comment">{line.comment}</span>}
                 </li>
               ))}
