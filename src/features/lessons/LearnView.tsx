@@ -1,6 +1,94 @@
-import { ComingSoon } from '../../ui/ComingSoon';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { IonIcon, useIonRouter, type AnimationBuilder } from '@ionic/react';
+import { gameController, play } from 'ionicons/icons';
+import { lazy, Suspense, type PointerEvent } from 'react';
+import { AdsCounter } from '../../ads/AdsCounter';
+import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
+import { isInterstitialTurn } from '../../ads/adTurns';
+import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { supportMail } from '../../config';
+import { paths } from '../../paths';
+import { analytics } from '../../platform/analytics';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { useNotifier } from '../../state/appObjects';
+import { LearnBox } from '../../ui/LearnBox';
+import { learnRows, type LearnTile } from './learn/learnTiles';
+import './learn/LearnView.css';
 
-/** The Learn tab. */
+// Swiper is only needed for the carousel, so it arrives in its own chunk after the tiles.
+const LearnCarousel = lazy(() => import('./learn/LearnCarousel'));
+
+/** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
+const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast });
+
+/** A new mail to the support address with the subject filled in. */
+const supportMailLink = (subject: string): string => `mailto:${supportMail}?subject=${encodeURIComponent(subject)}`;
+
+const label = (tile: LearnTile) => <span className={`q-body2${tile.centred ? ' q-learn-centred' : ''}`}>{tile.title}</span>;
+
+// Swipes on the carousel move the carousel, not the dashboard tabs.
+const keepSwipe = (e: PointerEvent) => e.stopPropagation();
+
+/** The Learn tab: the banner carousel, the catalogue tiles and the game row. */
 export function LearnView() {
-  return <ComingSoon what="Courses" />;
+  const counter = useNotifier(AdsCounter);
+  useInterstitialCycle(learnInterstitial);
+  const router = useIonRouter();
+  // Decided once per build: every entry tapped from this build shares the same turn.
+  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
+
+  const openEntry = (event: string, path: string | null, animation?: AnimationBuilder) => {
+    if (adTurn) learnInterstitial.displayAd(counter);
+    else counter.interstitialAdIncrement();
+    analytics.logEvent(event);
+    // The screen opens at once, beneath the ad when one shows.
+    if (path !== null) router.push(path, 'forward', 'push', undefined, animation);
+  };
+
+  const onTap = (tile: LearnTile) => () => {
+    const { action } = tile;
+    if (action.kind === 'open') {
+      openEntry(tile.event, action.path);
+      return;
+    }
+    analytics.logEvent(tile.event);
+    void urlLauncher.launchUrl(supportMailLink(action.subject));
+  };
+
+  return (
+    <div className="q-learn">
+      <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
+        <Suspense fallback={null}>
+          <LearnCarousel />
+        </Suspense>
+      </div>
+      {learnRows.map(([left, right]) => (
+        <LearnBox
+          key={left.title}
+          color1={left.color}
+          color2={right.color}
+          label1={label(left)}
+          label2={label(right)}
+          icon1={left.icon}
+          icon2={right.icon}
+          onTap1={onTap(left)}
+          onTap2={onTap(right)}
+        />
+      ))}
+      <div className="q-learn-game">
+        <span className="q-learn-game-badge">
+          <IonIcon icon={gameController} aria-hidden="true" />
+        </span>
+        <span className="q-learn-game-title q-body2">Taping Tap Game</span>
+        <button
+          type="button"
+          className="q-learn-game-play"
+          aria-label="Play Taping Tap Game"
+          onClick={() => openEntry('OnGame', paths.gameIndex, mdTransitionAnimation)}
+        >
+          <IonIcon icon={play} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog, type PlatformOverrides } from './fixtures';
+
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+const SHOWED = 'ad onAdShowedFullScreenContent.';
+
+const titles = [
+  'Get Started ', 'RoadMap',
+  'Android', 'Language',
+  'Platform', 'Android Studio',
+  'Components ', 'UI Design',
+  'Storage', 'Build',
+  'Threading', 'Debugging',
+  'Android Jetpack', 'Architecture',
+  'Firebase', 'App Release',
+  'Shortcuts', 'Tips',
+  'FeedBack', 'Suggestions',
+];
+
+// Every tile that opens a screen: its title, analytics event and the path it opens.
+const openings: readonly (readonly [string, string, string])[] = [
+  ['Get Started ', 'OnGetStarted', '/GetStarted'],
+  ['RoadMap', 'OnRoadMap', '/learn/roadmap'],
+  ['Android', 'OnAndroid', '/course/general/Android'],
+  ['Language', 'OnLanguagesView', '/learn/topic/language'],
+  ['Platform', 'OnPlatformView', '/learn/topic/platform'],
+  ['Android Studio', 'OnAndroidStudio', '/learn/topic/androidStudio'],
+  ['Components ', 'OnComponentsView', '/learn/topic/components'],
+  ['Storage', 'OnStorageView', '/learn/topic/storage'],
+  ['Build', 'OnBuildView', '/course/general/Build'],
+  ['Threading', 'OnThreadingView', '/course/general/Threading'],
+  ['Debugging', 'OnDebuggingView', '/course/general/Debugging'],
+  ['Android Jetpack', 'OnJetPackView', '/course/general/Jetpack'],
+  ['Architecture', 'onArchitectureView', '/learn/topic/architecture'],
+  ['Firebase', 'OnFirebaseView', '/course/general/Firebase'],
+  ['App Release', 'OnAppRelease', '/course/general/Release'],
+  ['Shortcuts', 'OnShortCutKeys', '/learn/shortcuts'],
+  ['Tips', 'OnTips', '/Tips'],
+];
+
+const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
+const tile = (page: Page, title: string) => learn(page).getByRole('button', { name: title.trim(), exact: true });
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
+const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
+
+async function openLearn(page: Page, ads: NonNullable<PlatformOverrides['ads']>) {
+  await usePlatform(page, { launcher: 'record', ads });
+  await page.goto('/');
+  await expect(tile(page, 'Tips')).toBeVisible();
+}
+
+/** Taps a tile and, when the interstitial comes up, checks it and closes it. */
+async function tapExpectingAd(page: Page, logs: ConsoleLog, title: string, shownBefore: number) {
+  await tile(page, title).click();
+  await expect(testAd(page)).toBeVisible();
+  await logs.waitFor(SHOWED, shownBefore + 1);
+  await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(testAd(page)).toHaveCount(0);
+}
+
+test.describe('Learn tab', () => {
+  test('shows the carousel, the tiles in order and the game row', async ({ page }) => {
+    await openLearn(page, { fill: 'never' });
+    const panel = learn(page);
+    expect(await panel.locator('.q-learnbox-label').allTextContents()).toEqual(titles);
+    await expect(panel.getByText('Taping Tap Game', { exact: true })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Play Taping Tap Game' })).toBeVisible();
+
+    const banners = panel.getByRole('img');
+    await expect(banners).toHaveCount(2);
+    for (const [i, src] of ['/asserts/Banners/Banner1.jpeg', '/asserts/Banners/Banner2.jpeg'].entries()) {
+      const img = banners.nth(i);
+      await expect(img).toHaveAttribute('src', src);
+      await expect(img).toHaveAttribute('alt', /\S/);
+      await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth)).toBeGreaterThan(300);
+    }
+    // The carousel starts on its middle card, the ad card, which keeps its placeholder without an ad.
+    const active = panel.locator('.swiper-slide-active');
+    await expect(active.getByText('Ad Space...', { exact: true })).toBeVisible();
+    await expect(active).toHaveCSS('height', '150px');
+  });
+
+  test('the ad card shows the native ad on white once it has loaded', async ({ page }) => {
+    await setDarkTheme(page, true);
+    await openLearn(page, { fill: 'always', loadDelayMs: 400 });
+    const card = learn(page).locator('.q-carousel-ad');
+    await expect(card.getByText('Ad Space...', { exact: true })).toBeVisible();
+    await expect(card.locator('[data-ad="native"]')).toBeVisible();
+    await expect(card.getByText('Ad Space...', { exact: true })).toHaveCount(0);
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(card.getByText('Test Ad', { exact: true })).toHaveCSS('color', 'rgb(33, 33, 33)');
+  });
+
+  for (const [title, event, path] of openings) {
+    test(`"${title}" logs ${event} and opens ${path}`, async ({ page }) => {
+      await openLearn(page, { fill: 'never' });
+      await tile(page, title).click();
+      await expect(page).toHaveURL(path);
+      expect(await events(page)).toContain(event);
+    });
+  }
+
+  test('"UI Design" logs its event and stays on the tab', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'never' });
+    await tile(page, 'UI Design').click();
+    await expect.poll(() => events(page)).toContain('OnUiDesign');
+    await logs.waitFor(WARNING);
+    await expect(page).toHaveURL('/');
+    await expect(tile(page, 'UI Design')).toBeVisible();
+  });
+
+  test('the mail tiles hand the mails to the launcher and leave the ad turn alone', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'always' });
+    await expect.poll(() => loadedAds(logs)).toBe(1);
+    await tile(page, 'FeedBack').click();
+    await tile(page, 'Suggestions').click();
+    await expect.poll(async () => (await inspect<{ launched: string[] }>(page, 'links')).launched).toEqual([
+      'mailto:support@example.com?subject=FeedBack%20for(Quendle%20V2.0)',
+      'mailto:support@example.com?subject=Suggestions%20for(Quendle%20V2.0)',
+    ]);
+    expect(await events(page)).toEqual(expect.arrayContaining(['FeedBack', 'Suggestions']));
+    await expect(page).toHaveURL('/');
+    await expect(testAd(page)).toHaveCount(0);
+    expect(logs.count(SHOWED) + logs.count(WARNING)).toBe(0);
+
+    // Still the first opening of the run: it shows the ad over the course.
+    await tile(page, 'Android').click();
+    await expect(testAd(page)).toBeVisible();
+    await expect(page).toHaveURL('/course/general/Android');
+  });
+
+  test('only the play button of the game row opens the game', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'never' });
+    const row = learn(page).locator('.q-learn-game');
+    await row.getByText('Taping Tap Game', { exact: true }).click();
+    await row.click({ position: { x: 30, y: 35 } });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL('/');
+    expect(await events(page)).not.toContain('OnGame');
+    expect(logs.count(WARNING)).toBe(0);
+
+    await row.getByRole('button', { name: 'Play Taping Tap Game' }).click();
+    await expect(page).toHaveURL('/game');
+    expect(await events(page)).toContain('OnGame');
+    await logs.waitFor(WARNING);
+  });
+});
+
+test.describe('Learn tab interstitials', () => {
+  test('show on openings 1, 6 and 11, each counted when it shows', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'always', loadDelayMs: 100 });
+    await expect.poll(() => loadedAds(logs)).toBe(1);
+
+    // Opening 1: the ad comes up over the screen it opened.
+    await tile(page, 'Tips').click();
+    await expect(testAd(page)).toBeVisible();
+    await expect(page).toHaveURL('/Tips');
+    await logs.waitFor(SHOWED);
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await page.goBack();
+    await expect(tile(page, 'UI Design')).toBeVisible();
+
+    // Openings 2 to 5 only count ("UI Design" counts like any other opening).
+    await expect.poll(() => loadedAds(logs)).toBe(2);
+    for (let i = 2; i <= 5; i += 1) await tile(page, 'UI Design').click();
+    await expect(testAd(page)).toHaveCount(0);
+    expect(logs.count(SHOWED)).toBe(1);
+
+    await tapExpectingAd(page, logs, 'UI Design', 1); // 6
+    await expect.poll(() => loadedAds(logs)).toBe(3);
+    for (let i = 7; i <= 10; i += 1) await tile(page, 'UI Design').click();
+    expect(logs.count(SHOWED)).toBe(2);
+    await tapExpectingAd(page, logs, 'UI Design', 2); // 11
+    await tile(page, 'UI Design').click(); // 12
+    await page.waitForTimeout(200);
+    expect(logs.count(SHOWED)).toBe(3);
+    expect(logs.count(WARNING)).toBe(0);
+  });
+
+  test('without an ad, the first opening logs the warning and still opens the course', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'never' });
+    await tile(page, 'App Release').click();
+    await expect(page).toHaveURL('/course/general/Release');
+    await logs.waitFor(WARNING);
+    await expect(testAd(page)).toHaveCount(0);
+  });
+
+  test('without an ad, nothing is counted, so the next opening tries again', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'never' });
+    await tile(page, 'UI Design').click();
+    await logs.waitFor(WARNING);
+    await tile(page, 'Android Jetpack').click();
+    await logs.waitFor(WARNING, 2);
+    await expect(page).toHaveURL('/course/general/Jetpack');
+  });
+
+  test('an ad that arrives late is shown at the next opening', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'always', loadDelayMs: 1500 });
+    await tile(page, 'UI Design').click();
+    await logs.waitFor(WARNING);
+    await expect.poll(() => loadedAds(logs)).toBe(1);
+    await tapExpectingAd(page, logs, 'UI Design', 0);
+    expect(logs.count(WARNING)).toBe(1);
+  });
+
+  test('an ad that fails to show tells the user and the screen still opens', async ({ page, logs }) => {
+    await openLearn(page, { fill: 'always', loadDelayMs: 100, showError: { code: 1, message: 'Boom' } });
+    await expect.poll(() => loadedAds(logs)).toBe(1);
+    await tile(page, 'Shortcuts').click();
+    await expect(page).toHaveURL('/learn/shortcuts');
+    const toast = page.locator('.q-toast');
+    await expect(toast).toHaveText('Displaying Ad Failed...');
+    await expect(toast).toHaveAttribute('data-position', 'center');
+    await expect(toast).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(toast).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(toast).toHaveCSS('font-size', '16px');
+    expect(logs.count(SHOWED)).toBe(0);
+  });
+});
+
+test.describe('Learn tab look', () => {
+  test('passes the accessibility checks', async ({ page }) => {
+    await openLearn(page, { fill: 'always' });
+    await expect(learn(page).locator('.q-carousel-ad [data-ad="native"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  for (const dark of [false, true]) {
+    for (const width of [390, 320]) {
+      test(`fits ${width} px in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.setViewportSize({ width, height: 844 });
+        await setDarkTheme(page, dark);
+        await openLearn(page, { fill: 'never' });
+        await expect(learn(page).locator('.swiper-slide-active')).toBeVisible();
+
+        // No tile label spills out of its tile or breaks inside a word.
+        const spills = await learn(page)
+          .locator('.q-learnbox-tile')
+          .evaluateAll((tiles) =>
+            tiles.flatMap((t) => {
+              const label = t.querySelector('.q-learnbox-label')!;
+              const box = t.getBoundingClientRect();
+              const text = label.getBoundingClientRect();
+              const words = (label.textContent ?? '').trim().split(/\s+/).length;
+              const lines = Math.round(text.height / parseFloat(getComputedStyle(label).lineHeight));
+              const bad = text.right > box.right + 0.5 || text.bottom > box.bottom || lines > words;
+              return bad ? [label.textContent] : [];
+            }),
+          );
+        expect(spills).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+
+        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}.png` });
+        await learn(page).locator('.q-learn-game').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}-end.png` });
+      });
+    }
+  }
+});
