@@ -24,7 +24,7 @@ export default function AboutUS() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
           <IonTitle className="q-about-title">About US</IonTitle>
         </IonToolbar>
