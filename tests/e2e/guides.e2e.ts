@@ -8,7 +8,7 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAACAAAAAUCAIAAABj86gYAAAAIElEQVR42mOwvdNCU8QwasGoBaMWjFowasGoBaMWEIMAcEwIvVQBS4UAAAAASUVORK5CYII=',
   'base64',
 );
-const pictures = [guideLinks.ideScreenshot, guideLinks.apkAnalyzerScreenshot];
+const pictures: readonly string[] = [guideLinks.ideScreenshot, guideLinks.apkAnalyzerScreenshot];
 
 const launched = (page: Page) => inspect<{ launched: string[] }>(page, 'links').then((l) => l.launched);
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
