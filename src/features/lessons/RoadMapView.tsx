@@ -6,14 +6,18 @@ import { paths } from '../../paths';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 
+// At 19 px bold the light theme's blue title is large text, with enough contrast on white.
+const titleStyle: CSSProperties = { fontSize: 19 };
+
+// White on this blue is readable as large text only, hence 19 px bold.
 const headerStrip: CSSProperties = {
   margin: '6px 6px 0',
   height: 35,
   borderRadius: 8,
   background: '#4285F4',
   color: '#ffffff',
-  fontSize: 16,
-  fontWeight: 500,
+  fontSize: 19,
+  fontWeight: 700,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -50,14 +54,15 @@ export default function RoadMapView() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
-          <IonTitle>RoadMap</IonTitle>
+          <IonTitle style={titleStyle}>RoadMap</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <h2 style={{ ...headerStrip, marginBlockEnd: 0 }}>{roadmapHeader}</h2>
-        <ol aria-label={roadmapHeader} style={{ listStyle: 'none', margin: 0, padding: '0 0 6px' }}>
+        {/* Focusable, so the list can be scrolled from the keyboard: it holds nothing else to focus. */}
+        <ol aria-label={roadmapHeader} tabIndex={0} style={{ listStyle: 'none', margin: 0, padding: '0 0 6px' }}>
           {roadmap.map((step) => (
             <li key={step.title} style={stepCard} data-testid="roadmap-step">
               <RowTitleText heading={step.title} />

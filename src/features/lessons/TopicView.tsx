@@ -80,6 +80,10 @@ const icons: Record<TopicIcon, string> = {
   server,
 };
 
+// The back button shows only its arrow, so the centred title may use more of the bar. At 19 px
+// bold the blue title of the light theme counts as large text and has enough contrast on white.
+const titleStyle: CSSProperties = { paddingInline: 36, fontSize: 19 };
+
 const introCard: CSSProperties = {
   margin: '6px 6px 4px',
   paddingBottom: 4,
@@ -105,9 +109,9 @@ export default function TopicView() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
-          <IonTitle>{topic.title}</IonTitle>
+          <IonTitle style={titleStyle}>{topic.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -140,9 +144,9 @@ function TopicNotFound() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} />
+            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
           </IonButtons>
-          <IonTitle>Topic not found</IonTitle>
+          <IonTitle style={titleStyle}>Topic not found</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
