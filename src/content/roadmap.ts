@@ -134,7 +134,7 @@ export const roadmap: readonly RoadmapStep[] = [
     title: '15) Testing',
     lines: [
       '1) Unit tests with JUnit, run on your computer',
-      '2) UI tests with Espresso and the Compose testing APIs, run on a device',
+      '2) UI tests with Espresso and the Compose testing APIs, run on a device or emulator',
     ],
   },
   {

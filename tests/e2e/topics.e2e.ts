@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { loadPageSet } from '../../src/content/courses';
 import { topicKeys, topics } from '../../src/content/topics';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)');
 const courseRow = (page: Page, name: string) => page.getByRole('button', { name: name.trim(), exact: true });
@@ -24,6 +24,7 @@ test.describe('topic screens', () => {
       for (const row of topic.rows) {
         await expect(page.getByRole('button', { name: `More about ${row.name.trim()}`, exact: true })).toBeVisible();
       }
+      await expect(page.getByTestId('banner-slot')).toHaveCount(0);
       await expectAccessible(page);
     });
   }
@@ -56,6 +57,8 @@ test.describe('topic screens', () => {
     await expect(shown(page).locator('ion-title')).toHaveText('Programing Language');
     await courseRow(page, 'Java ').click();
     await expect(page).toHaveURL(/\/course\/language\/Java$/);
+    // Opening a course from a topic is no analytics event.
+    expect((await inspect<{ events: unknown[] }>(page, 'analytics')).events).toEqual([]);
   });
 
   test('an unknown topic shows a page that leads back', async ({ page }) => {
