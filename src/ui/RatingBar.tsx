@@ -50,7 +50,7 @@ export function RatingBar({
   const step = allowHalfRating ? 0.5 : 1;
   const clamp = (v: number) => Math.min(itemCount, Math.max(minRating, v));
   const [value, setValue] = useState(() => clamp(Math.round(initialRating / step) * step));
-  const dragging = useRef<{ pointerId: number; value: number } | null>(null);
+  const dragging = useRef<{ pointerId: number; value: number; before: number } | null>(null);
   // useId may hold characters that a url(#…) reference does not take.
   const ids = useId().replace(/[^\w-]/g, '');
 
@@ -69,7 +69,7 @@ export function RatingBar({
     if (e.button !== 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const v = valueAt(e.currentTarget, e.clientX);
-    dragging.current = { pointerId: e.pointerId, value: v };
+    dragging.current = { pointerId: e.pointerId, value: v, before: value };
     setValue(v);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -84,8 +84,12 @@ export function RatingBar({
     dragging.current = null;
     onRatingUpdate(d.value);
   };
-  const onPointerCancel = () => {
+  // A gesture the browser took over was never the user's choice: go back to where it started.
+  const onPointerCancel = (e: PointerEvent<HTMLDivElement>) => {
+    const d = dragging.current;
+    if (!d || d.pointerId !== e.pointerId) return;
     dragging.current = null;
+    setValue(d.before);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {

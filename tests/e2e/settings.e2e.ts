@@ -173,8 +173,57 @@ test.describe('Settings page', () => {
     await expect(ratingDialog(page).getByRole('slider', { name: 'Rating' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(ratingBox(page)).toHaveCount(0);
+    await expect(row(page, 'Rate US')).toBeFocused();
     await row(page, 'Services').click();
     await expect(servicesDialog(page).getByRole('heading', { name: 'Services' })).toBeVisible();
+  });
+});
+
+test.describe('sharing without the test recorder', () => {
+  test.beforeEach(async ({ page }) => {
+    await usePlatform(page, { launcher: 'record' });
+  });
+
+  test('the share sheet gets the text', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          (window as unknown as { sheet: ShareData[] }).sheet ??= [];
+          (window as unknown as { sheet: ShareData[] }).sheet.push(data);
+        },
+      });
+    });
+    await openSettings(page);
+    await row(page, 'Share').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sheet?: ShareData[] }).sheet)).toEqual([{ text: shareText }]);
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  test('closing the share sheet is not an error and copies nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async () => {
+          throw new DOMException('closed', 'AbortError');
+        },
+      });
+    });
+    await openSettings(page);
+    await row(page, 'Share').click();
+    await page.waitForTimeout(300);
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  test('without a share sheet the text goes to the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openSettings(page);
+    await row(page, 'Share').click();
+    await expect.poll(() => toasts(page)).toEqual(['Copied to clipboard']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareText);
   });
 });
 
