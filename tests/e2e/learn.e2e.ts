@@ -50,6 +50,16 @@ async function openLearn(page: Page, ads: NonNullable<PlatformOverrides['ads']>)
   await expect(tile(page, 'Tips')).toBeVisible();
 }
 
+/** A one-finger swipe across the page. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 8; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 8, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Taps a tile and, when the interstitial comes up, checks it and closes it. */
 async function tapExpectingAd(page: Page, logs: ConsoleLog, title: string, shownBefore: number) {
   await tile(page, title).click();
@@ -79,6 +89,36 @@ test.describe('Learn tab', () => {
     const active = panel.locator('.swiper-slide-active');
     await expect(active.getByText('Ad Space...', { exact: true })).toBeVisible();
     await expect(active).toHaveCSS('height', '150px');
+  });
+
+  test('the carousel moves on by itself every five seconds', async ({ page }) => {
+    await openLearn(page, { fill: 'never' });
+    const active = learn(page).locator('.swiper-slide-active');
+    await expect(active).toHaveClass(/q-carousel-ad/);
+    await expect(learn(page).locator('.swiper-slide-next')).toHaveCSS('height', '120px');
+    await expect(active.getByRole('img', { name: /Practise Android/ })).toBeVisible({ timeout: 7_000 });
+    // Both neighbours keep peeking in after the move.
+    for (const side of ['prev', 'next']) {
+      const peek = async () => {
+        const box = (await learn(page).locator(`.swiper-slide-${side}`).boundingBox())!;
+        return box.x < 0 ? box.x + box.width : 390 - box.x;
+      };
+      await expect.poll(peek, { message: side }).toBeGreaterThan(20);
+    }
+  });
+
+  test('the carousel stays put when motion is reduced, and a swipe moves it, not the tabs', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openLearn(page, { fill: 'never' });
+    const active = learn(page).locator('.swiper-slide-active');
+    await page.waitForTimeout(6_000);
+    await expect(active).toHaveClass(/q-carousel-ad/);
+
+    const box = (await active.boundingBox())!;
+    await swipe(page, box.x + box.width - 20, box.x + 20, box.y + 75);
+    await expect(active.getByRole('img', { name: /Practise Android/ })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(learn(page)).toBeVisible();
   });
 
   test('the ad card shows the native ad on white once it has loaded', async ({ page }) => {
