@@ -1,0 +1,65 @@
+import { checkmark, close, lockClosed } from 'ionicons/icons';
+import type { OptionStyleName } from './playerState';
+
+/** The look of one option row: its text, border and fill, and the round marker at its right end. */
+export interface OptionStyle {
+  readonly Text: string;
+  readonly Border: string;
+  readonly BG: string;
+  readonly Dot: string;
+  readonly DotBorder: string;
+  readonly Icon: { readonly icon: string; readonly size: number };
+}
+
+export const palette = {
+  grey: '#9e9e9e',
+  blue: '#2196f3',
+  green: '#4caf50',
+  red: '#f44336',
+} as const;
+
+const white = '#ffffff';
+const tint = (rgb: string) => `rgba(${rgb}, 0.2)`;
+
+export const defaultOptionStyle: OptionStyle = {
+  Text: '#000000',
+  Border: palette.grey,
+  BG: white,
+  Dot: white,
+  DotBorder: palette.grey,
+  Icon: { icon: lockClosed, size: 14 },
+};
+
+export const selectedOptionStyle: OptionStyle = {
+  Text: palette.blue,
+  Border: palette.blue,
+  BG: tint('33, 150, 243'),
+  Dot: palette.blue,
+  DotBorder: white,
+  Icon: { icon: lockClosed, size: 16 },
+};
+
+export const correctOptionStyle: OptionStyle = {
+  Text: palette.green,
+  Border: palette.green,
+  BG: tint('76, 175, 80'),
+  Dot: palette.green,
+  DotBorder: white,
+  Icon: { icon: checkmark, size: 18 },
+};
+
+export const wrongOptionStyle: OptionStyle = {
+  Text: palette.red,
+  Border: palette.red,
+  BG: tint('244, 67, 54'),
+  Dot: palette.red,
+  DotBorder: white,
+  Icon: { icon: close, size: 18 },
+};
+
+export const optionStyles: Record<OptionStyleName, OptionStyle> = {
+  default: defaultOptionStyle,
+  selected: selectedOptionStyle,
+  correct: correctOptionStyle,
+  wrong: wrongOptionStyle,
+};
