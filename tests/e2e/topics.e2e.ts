@@ -44,6 +44,8 @@ test.describe('topic screens', () => {
 
       await leavePlayer(page);
       await expect(page).toHaveURL(new RegExp(`${paths.topic(row.key)}$`));
+      // The player is gone and the page on screen is the one that was left.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
       await expect(shown(page)).toHaveAttribute('data-visited', 'yes');
       await expect(courseRow(page, row.name)).toBeVisible();
     });
