@@ -73,7 +73,10 @@ async function readLesson(page: Page, course: LessonPage, logs: ConsoleLog) {
 
 async function startQuiz(page: Page, course: LessonPage) {
   await button(page, 'Start Quiz').click();
-  await expect(page.getByRole('heading', { name: `Question 1/${course.quiz.length}` })).toBeVisible();
+  const heading = page.getByRole('heading', { name: `Question 1/${course.quiz.length}` });
+  await expect(heading).toBeVisible();
+  // Keyboard and screen reader users start on the question.
+  await expect(heading).toBeFocused();
   await expect.poll(() => lastSpoken(page)).toBe(`Question Number 1 is ${course.quiz[0].question} `);
 }
 
@@ -112,6 +115,53 @@ test.describe('lesson', () => {
     const waiting = button(page, 'Speaking');
     await expect(waiting).toHaveAttribute('aria-disabled', 'true');
     await expect(continueButton(page)).toBeVisible();
+    // The same control works from the keyboard.
+    await continueButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(slides(page)).toHaveCount(2);
+    await expect(button(page, 'Speaking')).toBeFocused();
+  });
+
+  test('typing takes 50 ms a character, then a one-second wait; a tap waits for the typing time left', async ({ page }) => {
+    const course = architecture.MVVM;
+    await page.clock.install();
+    await open(page, '/course/architecture/MVVM');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const expectControl = (name: 'Speaking' | 'Tap to Continue') => expect(button(page, name)).toBeVisible();
+    await page.clock.runFor(1100);
+    await expectControl('Tap to Continue');
+
+    const typingMs = (i: number) => (2 + course.content[i].length) * 50;
+    await continueButton(page).click();
+    const first = slides(page).nth(1).locator('.q-typing');
+    await page.clock.runFor(typingMs(1) - 100);
+    await expect(first).toHaveAttribute('data-phase', 'typing');
+    await page.clock.runFor(150);
+    await expect(first).toHaveAttribute('data-phase', 'waiting');
+    await expect(first).toHaveText(`➣ ${course.content[1]}`);
+    await page.clock.runFor(850);
+    await expectControl('Speaking');
+    await page.clock.runFor(150);
+    await expectControl('Tap to Continue');
+
+    // A tap 0.5 s into a long slide shows it whole, but the typing time left still has to pass.
+    expect(typingMs(2)).toBeGreaterThan(3000);
+    await continueButton(page).click();
+    await page.clock.runFor(500);
+    const second = slides(page).nth(2).locator('.q-typing');
+    await second.click();
+    await expect(second).toHaveText(`➣ ${course.content[2]}`);
+    await expect(second).toHaveAttribute('data-phase', 'waiting');
+    await page.clock.runFor(typingMs(2) - 500 - 150);
+    await expectControl('Speaking');
+    await page.clock.runFor(300);
+    await expectControl('Tap to Continue');
+
+    // A tap on a finished slide runs its one-second wait again.
+    await second.click();
+    await expect(second).toHaveAttribute('data-phase', 'waiting');
+    await page.clock.runFor(1100);
+    await expect(second).toHaveAttribute('data-phase', 'done');
   });
 
   test('the whole "Android" course, slide by slide and question by question, to "Learn More"', async ({ page, logs }) => {
@@ -284,7 +334,7 @@ test.describe('quiz', () => {
     const course = architecture.MVVM;
     await open(page, '/course/architecture/MVVM');
     await readLesson(page, course, logs);
-    await startQuiz(page, course);
+    await button(page, 'Start Quiz').click();
     const messageBar = page.locator('ion-toast.q-message-bar');
     const message = messageBar.getByText('Select An Option to Check Answer');
     await expect(button(page, 'Check')).toHaveClass(/is-grey/);
@@ -292,6 +342,10 @@ test.describe('quiz', () => {
     await button(page, 'Check').click();
     await expect(message).toBeVisible();
     const shownAt = Date.now();
+    // Pressed while the page was still sliding in: the page ends up where it belongs all the same.
+    const heading = await page.getByRole('heading', { name: 'Question 1/1' }).boundingBox();
+    expect(heading!.x).toBeGreaterThanOrEqual(0);
+    expect(heading!.x).toBeLessThan(40);
     await expect(message).toBeHidden({ timeout: 4000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1500);
 
@@ -347,6 +401,48 @@ test.describe('completion and the rewarded ad', () => {
     await expect(ring(page)).toHaveCount(0);
     expect(await barsMode(page)).toBe('edgeToEdge');
     expect(logs.lines.some((l) => /^RewardedAd\(.+\) onAdDismissedFullScreenContent\.$/.test(l))).toBe(true);
+  });
+
+  test('from the Learn tab: an ad on the first completed course, none on the second, which starts afresh', async ({ page, logs }) => {
+    test.setTimeout(90_000);
+    const course = general.Debugging;
+    await usePlatform(page, { speech: 'scripted', ads: { fill: 'always', loadDelayMs: 50, rewardWatchMs: 200 } });
+    await page.goto('/');
+    await expect.poll(() => logs.lines.some((l) => /^InterstitialAd\(.+\) loaded$/.test(l))).toBe(true);
+    const openDebugging = async () => {
+      await page.getByRole('button', { name: 'Debugging', exact: true }).click();
+      await expect(ring(page)).toBeVisible();
+      // The catalogue may put its own interstitial over the opening screen.
+      const ad = dialog(page, 'Test Ad');
+      if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+      await expect(ad).toHaveCount(0);
+    };
+    const complete = async () => {
+      await readLesson(page, course, logs);
+      await startQuiz(page, course);
+      for (let i = 0; i < course.quiz.length; i++) {
+        const verdict = await answerRight(page, course, i, logs);
+        await verdict.getByRole('button', { name: i < course.quiz.length - 1 ? 'Next' : 'Learn More' }).click();
+      }
+    };
+
+    await openDebugging();
+    await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
+    await complete();
+    await dialog(page, 'Test Ad').getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(1);
+
+    // Count 1 is no ad turn: no ad, the player closes at once. The course starts at its title again.
+    await openDebugging();
+    await expect(slides(page)).toHaveCount(1);
+    await expect(ring(page)).toHaveText('0%');
+    await complete();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect(dialog(page, 'Test Ad')).toHaveCount(0);
+    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(1);
+    expect((await events(page)).filter((e) => e === 'CompletedMCQ')).toHaveLength(2);
+    expect(await barsMode(page)).toBe('edgeToEdge');
   });
 
   test('on an ad turn with no ad loaded, the player simply closes', async ({ page, logs }) => {
@@ -424,6 +520,19 @@ test.describe('leaving', () => {
     await expect(quitAlert(page)).toBeVisible();
     await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
     await expectLeft(page);
+  });
+
+  test('the hardware back button asks the same way', async ({ page }) => {
+    await open(page, '/course/general/Android');
+    await page.evaluate(() =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } }),
+      ),
+    );
+    await expect(quitAlert(page).locator('.alert-message')).toHaveText('You will Loss Your Progress in the  OnGoing Topic.');
+    await quitAlert(page).getByRole('button', { name: 'Keep Learning' }).click();
+    await expect(quitAlert(page)).toHaveCount(0);
+    await expect(slides(page)).toHaveCount(1);
   });
 
   test("the quiz page's cross asks the same way; \"Keep Learning\" keeps the question", async ({ page, logs }) => {
