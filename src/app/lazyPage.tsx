@@ -11,7 +11,9 @@ type Loader = () => Promise<{ default: ComponentType }>;
 export function lazyPage(load: Loader, wrap = false) {
   const Screen = lazy(load);
   return function LazyPage() {
-    const empty = wrap ? null : <IonPage />;
+    // Nothing stands in while the chunk loads: a stand-in page would be swapped for the real one
+    // mid-transition, and the outlet would keep the new page hidden.
+    const empty = null;
     const body = (
       <ScreenErrorBoundary fallback={empty}>
         <Suspense fallback={empty}>
