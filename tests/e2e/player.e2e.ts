@@ -445,6 +445,24 @@ test.describe('completion and the rewarded ad', () => {
     expect(await barsMode(page)).toBe('edgeToEdge');
   });
 
+  test('an ad that fails to show leaves the learner on the question, free to try again or quit', async ({ page, logs }) => {
+    await open(page, '/course/architecture/MVVM', {
+      ads: { fill: 'always', loadDelayMs: 50, showError: { code: 1, message: 'Ad failed to show' } },
+    });
+    const verdict = await finishMVVM(page, logs);
+    await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
+    await verdict.getByRole('button', { name: 'Learn More' }).click();
+    await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) onAdFailedToShowFullScreenContent: /.test(l))).toBe(true);
+    await expect(verdict).toBeVisible();
+    expect(await barsMode(page)).toBe('immersiveSticky');
+    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
+    await page.mouse.click(10, 10);
+    await expect(verdict).toHaveCount(0);
+    await button(page, 'Quit').click();
+    await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+  });
+
   test('on an ad turn with no ad loaded, the player simply closes', async ({ page, logs }) => {
     await open(page, '/course/architecture/MVVM', { ads: { fill: 'never', loadDelayMs: 20 } });
     const verdict = await finishMVVM(page, logs);
@@ -473,9 +491,11 @@ test.describe('leaving', () => {
     await button(page, 'Quit').click();
     const alert = quitAlert(page);
     await expect(alert.locator('.alert-title')).toHaveText('Quit Learning ?');
-    await expect(alert.locator('.alert-title')).toHaveCSS('color', 'rgb(25, 118, 210)');
+    await expect(alert.locator('.alert-title')).toHaveCSS('color', 'rgb(21, 101, 192)');
     await expect(alert.locator('.alert-message')).toHaveText('You will Loss Your Progress on Going Topic');
     expect(await spoken(page)).toEqual(before);
+    await settled(alert);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Keep Learning' }).click();
     await expect(alert).toHaveCount(0);
     await expect(slides(page)).toHaveCount(2);
