@@ -195,11 +195,8 @@ test.describe('set-up', () => {
 });
 
 test.describe('match', () => {
-  // Known fault outside the game: the first push of a lazily loaded screen in a run stays
-  // invisible (opacity 0), because the router animates the loader's stand-in page and the real
-  // page arrives after it (src/app/lazyPage.tsx). Drop `test.fail` once the loader is fixed.
+  // The first opening in a run loads the screen's chunk on the way: it must still be revealed.
   test('the match is on screen after "Start Game", the first time and again after a quit', async ({ page }) => {
-    test.fail(true, 'the first opening of a lazily loaded screen is not revealed');
     await openSetUp(page);
     await field(page, 1).fill('Ann');
     await field(page, 2).fill('Ben');
@@ -332,7 +329,15 @@ test.describe('match', () => {
     await openSetUp(page);
     await startMatch(page);
     await runCountdown(page);
-    await tapHalf(page, 1, 10);
+    await tapHalf(page, 1, 7);
+    // The halves are buttons: Enter and Space tap too, a held key only once.
+    await half(page, 1).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.down(' ');
+    await page.keyboard.down(' ');
+    await page.keyboard.up(' ');
+    expect(await units(page)).toEqual(['19', '1']);
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Alice Won' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Bob Lost' })).toBeVisible();
     await expect(result(page)).toHaveCSS('background-color', 'rgb(244, 67, 54)');

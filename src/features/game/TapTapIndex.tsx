@@ -60,13 +60,28 @@ export default function TapTapIndex() {
 
   // Read when the screen is built, as the press acts on what the screen showed.
   const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
+  // An ad is on its way: further presses wait for it to close.
+  const adPending = useRef(false);
   const onStartPressed = () => {
+    if (adPending.current) return;
     if (!adTurn) {
       counter.interstitialAdIncrement();
       startGame();
-    } else if (!isAdLoaded || !setUpInterstitial.displayAd(counter, { dismissed: startGame })) {
-      startGame();
+      return;
     }
+    const showing =
+      isAdLoaded &&
+      setUpInterstitial.displayAd(counter, {
+        dismissed: () => {
+          adPending.current = false;
+          startGame();
+        },
+        failedToShow: () => {
+          adPending.current = false;
+        },
+      });
+    if (showing) adPending.current = true;
+    else startGame();
   };
 
   return (
