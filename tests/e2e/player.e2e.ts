@@ -585,6 +585,7 @@ test.describe('leaving', () => {
       await page.goto(path);
       await expect(page.getByText('Course not found')).toBeVisible();
     }
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
   });

@@ -116,7 +116,8 @@ function Player({ course }: { course: Course }) {
   const alive = useRef(true);
   const openAlert = useRef(0);
   const adShowing = useRef(false);
-  const resultIds = useRef(0);
+  const exited = useRef(false);
+  const ids = useRef(0);
   const [presentAlert, dismissAlert] = useIonAlert();
   const [presentToast, dismissToast] = useIonToast();
   const router = useIonRouter();
@@ -173,8 +174,10 @@ function Player({ course }: { course: Course }) {
   const onBack = useRef<() => void>(() => {});
   const { leave } = useBackGuard(() => onBack.current());
 
-  // Every way out of the player.
+  // Every way out of the player; once only, so a double tap on a way out cannot pop a second screen.
   const cleanExit = () => {
+    if (exited.current) return;
+    exited.current = true;
     if (openAlert.current !== 0) dismissAlert().catch(() => {});
     closeResult();
     hideMessageBar();
@@ -197,7 +200,8 @@ function Player({ course }: { course: Course }) {
   };
 
   const askToQuit = (message: string, backdropDismiss: boolean) => {
-    const token = ++resultIds.current;
+    if (openAlert.current !== 0 || exited.current) return;
+    const token = ++ids.current;
     openAlert.current = token;
     presentAlert({
       header: 'Quit Learning ?',
@@ -309,7 +313,7 @@ function Player({ course }: { course: Course }) {
     setQuizState(state);
     if (correct) log(String(roundTo2(state.quizProgress)));
     void speakText(correct ? spoken.correct(text) : spoken.wrong(text));
-    setResult({ id: ++resultIds.current, kind: correct ? 'correct' : 'wrong', optionText: text, question: i, open: true });
+    setResult({ id: ++ids.current, kind: correct ? 'correct' : 'wrong', optionText: text, question: i, open: true });
   };
 
   const goNext = (i: number) => {
@@ -321,6 +325,7 @@ function Player({ course }: { course: Course }) {
   // The ad turn is read as the screen is built.
   const adTurn = isRewardedTurn(counter.rewardedAdCounter);
   const complete = () => {
+    if (exited.current || adShowing.current) return;
     const step = completionStep(adTurn, rewardedReady);
     if (step === 'countAndExit') {
       counter.rewardedAdIncrement();
