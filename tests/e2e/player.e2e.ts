@@ -302,6 +302,16 @@ test.describe('lesson', () => {
     await continueButton(page).click();
     await expect(slides(page)).toHaveCount(2);
   });
+
+  test("with the browser's own engine and no voices, speaking settles and the lesson goes on", async ({ page }) => {
+    await page.goto('/course/architecture/MVVM');
+    await expect(button(page, 'Speak slide')).toBeVisible();
+    await button(page, 'Speak slide').click();
+    await expect(button(page, 'Speak slide')).toBeVisible();
+    await continueButton(page).click();
+    await finishNewestSlide(page);
+    await expect(continueButton(page)).toBeVisible();
+  });
 });
 
 test.describe('quiz', () => {
