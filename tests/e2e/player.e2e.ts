@@ -554,11 +554,15 @@ test.describe('leaving', () => {
 
   test('the hardware back button asks the same way', async ({ page }) => {
     await open(page, '/course/general/Android');
-    await page.evaluate(() =>
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } }),
-      ),
-    );
+    // As Ionic does: every listener registers a handler, and only the highest priority one runs.
+    const registered = await page.evaluate(() => {
+      const handlers: { priority: number; handler: () => void }[] = [];
+      const register = (priority: number, handler: () => void) => handlers.push({ priority, handler });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+      return handlers.map((h) => h.priority);
+    });
+    expect(registered.length).toBeGreaterThan(0);
     await expect(quitAlert(page).locator('.alert-message')).toHaveText('You will Loss Your Progress in the  OnGoing Topic.');
     await quitAlert(page).getByRole('button', { name: 'Keep Learning' }).click();
     await expect(quitAlert(page)).toHaveCount(0);
