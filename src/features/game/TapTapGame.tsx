@@ -1,4 +1,5 @@
-import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AdsCounter } from '../../ads/AdsCounter';
@@ -95,7 +96,7 @@ export default function TapTapGame() {
     else playAgain();
   };
 
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const asking = useRef(false);
   const leaveRef = useRef<() => void>(() => {});
   const { leave } = useBackGuard(() => {

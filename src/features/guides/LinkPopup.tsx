@@ -1,4 +1,4 @@
-import { useIonAlert } from '@ionic/react';
+import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import './LinkPopup.css';
@@ -9,7 +9,7 @@ import './LinkPopup.css';
  * launcher. The popup stays after "Open Link", so the user can come back to it.
  */
 export function useLinkPopup(): (title: string, link: string) => void {
-  const [present, dismiss] = useIonAlert();
+  const [present, dismiss] = useAlert();
 
   // A popup left open must not outlive the guide.
   useEffect(() => () => void dismiss(), [dismiss]);

@@ -1,4 +1,4 @@
-import { IonInput, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { hireMailLink, startingDescription, type Service } from './mailLinks';
@@ -23,22 +23,28 @@ function ServicesDialogBody() {
       <h2 className="q-services-title">
         Services
       </h2>
-      <IonRadioGroup value={selectedService} onIonChange={(e) => changeSelectedService(e.detail.value as Service)}>
+      <div role="radiogroup" aria-label="Services">
         {services.map((s) => (
-          <div key={s.value} className="q-services-option">
-            <IonRadio mode="md" value={s.value} labelPlacement="start" justify="space-between">
-              {s.label}
-            </IonRadio>
-          </div>
+          <label key={s.value} className="q-services-option">
+            <span>{s.label}</span>
+            <input
+              type="radio"
+              name="q-service"
+              value={s.value}
+              checked={selectedService === s.value}
+              onChange={() => changeSelectedService(s.value)}
+            />
+          </label>
         ))}
-      </IonRadioGroup>
+      </div>
       {selectedService === 1 ? (
-        <IonInput
+        <input
+          type="text"
           className="q-services-field"
           aria-label="Enter Description..."
           placeholder="Enter Description..."
-          onIonInput={(e) => {
-            description.current = e.detail.value ?? '';
+          onInput={(e) => {
+            description.current = e.currentTarget.value;
           }}
         />
       ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonToggle, mdTransitionAnimation, useIonRouter } from '@ionic/react';
+import { IonContent, mdTransitionAnimation, useIonRouter } from '@ionic/react';
 import { chevronForward, contrast, sunny } from 'ionicons/icons';
 import { useState } from 'react';
 import { appInfo, storePageLink } from '../../config';
@@ -52,11 +52,14 @@ function DarkThemeRow() {
         onTap={nothing}
         onTrailingPressed={nothing}
         trailing={
-          <IonToggle
+          <input
+            type="checkbox"
+            role="switch"
+            className="q-switch"
             aria-label="Dark Theme"
             checked={dark}
-            onIonChange={(e) => {
-              log(`DarkMode ${e.detail.checked}`);
+            onChange={(e) => {
+              log(`DarkMode ${e.currentTarget.checked}`);
               void theme.changeTheme();
             }}
           />
