@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
@@ -68,9 +68,9 @@ export default function HomePage() {
             </h1>
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Notifications" className="q-bell">
-              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
-            </IonButton>
+            <button type="button" aria-label="Notifications" className="q-bell">
+              <IonIcon icon={notificationsOutline} aria-hidden="true" />
+            </button>
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="q-dashboard-tabs">

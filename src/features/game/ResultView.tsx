@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { PLAYER1_COLOR, PLAYER2_COLOR, tappingSpeed, type MatchState, type Player } from './gameRules';
 import { WinnerAnimation } from './WinnerAnimation';
 
@@ -40,9 +39,9 @@ export function ResultView({ winner, names, match, durationSec, onPlayAgain }: P
         <StatRow label="Tapping Speed :" value={tappingSpeed(won.taps, durationSec)} />
         <StatRow label="Total Clicks :" value={`${won.taps} Clicks`} />
       </section>
-      <IonButton className="game-button game-again" shape="round" onClick={onPlayAgain}>
+      <button type="button" className="game-button game-again" onClick={onPlayAgain}>
         PLay Again
-      </IonButton>
+      </button>
       <section className="game-result-block" aria-label="Loser">
         <p className="game-result-emoji" aria-hidden="true">
           🤧

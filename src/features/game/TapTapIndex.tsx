@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { AdsCounter } from '../../ads/AdsCounter';
@@ -107,9 +107,9 @@ export default function TapTapIndex() {
                 setPlayer1Name(text);
               }}
             />
-            <IonButton type="submit" className="game-button game-start" shape="round">
+            <button type="submit" className="game-button game-start">
               Start Game
-            </IonButton>
+            </button>
             <NameField
               id="player2"
               hint="Player 2 Name"
