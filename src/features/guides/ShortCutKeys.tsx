@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { guideLinks } from '../../config';
 import type { WebViewSettings } from '../../platform/webView';
@@ -39,7 +39,7 @@ export default function ShortCutKeys() {
             settings={settings}
             onPageFinished={() => setLoading(false)}
           />
-          {loading && <IonSpinner className="q-shortcuts-loading" name="circular" role="progressbar" aria-label="Loading" />}
+          {loading && <span className="q-shortcuts-loading" role="progressbar" aria-label="Loading" />}
         </div>
       </IonContent>
     </IonPage>
