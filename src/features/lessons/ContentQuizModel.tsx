@@ -6,9 +6,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonAlert,
   useIonRouter,
-  useIonToast,
 } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -24,11 +22,13 @@ import { speech } from '../../platform/speech';
 import { systemBars } from '../../platform/systemBars';
 import { paths } from '../../paths';
 import { useNotifier } from '../../state/appObjects';
+import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { LessonPage } from './player/LessonPage';
 import { QuizPage } from './player/QuizPage';
 import { ResultDialog, type ResultKind } from './player/ResultDialog';
 import { scrollItemToTop } from './player/scrollItemToTop';
+import { useMessageBar } from './player/useMessageBar';
 import {
   checkAnswer,
   completionStep,
@@ -118,8 +118,8 @@ function Player({ course }: { course: Course }) {
   const adShowing = useRef(false);
   const exited = useRef(false);
   const ids = useRef(0);
-  const [presentAlert, dismissAlert] = useIonAlert();
-  const [presentToast, dismissToast] = useIonToast();
+  const [presentAlert, dismissAlert] = useAlert();
+  const messageBar = useMessageBar();
   const router = useIonRouter();
 
   const speakText = useCallback(async (text: string) => {
@@ -167,8 +167,8 @@ function Player({ course }: { course: Course }) {
   const closeResult = useCallback(() => setResult((r) => (r?.open ? { ...r, open: false } : r)), []);
 
   const hideMessageBar = useCallback(() => {
-    dismissToast().catch(() => {});
-  }, [dismissToast]);
+    messageBar.hide().catch(() => {});
+  }, [messageBar]);
 
   // Back, the hardware back button and Escape run `onBack` (set below, after the dialogs).
   const onBack = useRef<() => void>(() => {});
@@ -282,9 +282,8 @@ function Player({ course }: { course: Course }) {
     return () => clearTimeout(t);
   }, [page, quizState.question]);
 
-  const showBanner = async () => {
-    await dismissToast().catch(() => {});
-    await presentToast({
+  const showBanner = () => {
+    messageBar.show({
       message: 'Select An Option to Check Answer',
       duration: 2000,
       position: 'top',
@@ -302,7 +301,7 @@ function Player({ course }: { course: Course }) {
   const onCheck = () => {
     const s = quizState;
     if (!s.optionSelected) {
-      void showBanner();
+      showBanner();
       return;
     }
     const i = s.question;
