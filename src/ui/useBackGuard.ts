@@ -57,15 +57,17 @@ export function useBackGuard(onBack: () => void, enabled = true): { leave: () =>
   }, [enabled]);
 
   const leave = useCallback(() => {
+    // A screen opened by its address has nothing below it: home takes its place.
+    const pop = () => (router.canGoBack() ? router.goBack() : router.push('/', 'back', 'replace'));
     if (!armed.current) {
-      router.goBack();
+      pop();
       return;
     }
     armed.current = false;
     // Step past the extra entry first, then pop the screen itself.
     const afterPop = () => {
       window.removeEventListener('popstate', afterPop, true);
-      router.goBack();
+      pop();
     };
     window.addEventListener('popstate', afterPop, true);
     window.history.back();

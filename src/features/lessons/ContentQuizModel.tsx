@@ -6,7 +6,6 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonRouter,
 } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -20,7 +19,6 @@ import { analytics } from '../../platform/analytics';
 import { log } from '../../platform/log';
 import { speech } from '../../platform/speech';
 import { systemBars } from '../../platform/systemBars';
-import { paths } from '../../paths';
 import { useNotifier } from '../../state/appObjects';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -120,7 +118,6 @@ function Player({ course }: { course: Course }) {
   const ids = useRef(0);
   const [presentAlert, dismissAlert] = useAlert();
   const messageBar = useMessageBar();
-  const router = useIonRouter();
 
   const speakText = useCallback(async (text: string) => {
     if (text === '') return;
@@ -181,19 +178,7 @@ function Player({ course }: { course: Course }) {
     if (openAlert.current !== 0) dismissAlert().catch(() => {});
     closeResult();
     hideMessageBar();
-    const screenBelow = router.canGoBack();
     leave();
-    if (!screenBelow) {
-      // Opened by its address (or reloaded): there is no screen below, so home takes this one's
-      // place once the guard's history entry is gone.
-      const home = () => {
-        window.removeEventListener('popstate', home);
-        clearTimeout(giveUp);
-        router.push(paths.home, 'back', 'replace');
-      };
-      const giveUp = setTimeout(() => window.removeEventListener('popstate', home), 1000);
-      window.addEventListener('popstate', home);
-    }
     lessonClass.contentAdder = 1;
     void stop();
     systemBars.setMode('edgeToEdge');
