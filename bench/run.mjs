@@ -112,7 +112,11 @@ async function main() {
   if (typing) {
     console.log(`\nA long slide typing, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
     for (const [name, r] of Object.entries(typing)) {
-      console.log(`  ${name.padEnd(18)} frames over 16.7 ms: ${median(r.slowFrames).toFixed(0)} of ${median(r.frames).toFixed(0)} (${spread(r.slowFrames, (v) => v.toFixed(0))}); long tasks over 50 ms: ${median(r.longTasks).toFixed(0)} (${spread(r.longTasks, (v) => v.toFixed(0))})`);
+      const n = (v) => v.toFixed(0);
+      console.log(
+        `  ${name.padEnd(18)} of ${n(median(r.frames))} frames: over 16.7 ms ${n(median(r.slowFrames))} (${spread(r.slowFrames, n)}), ` +
+          `over 33.4 ms ${n(median(r.missedFrames))} (${spread(r.missedFrames, n)}); long tasks over 50 ms: ${n(median(r.longTasks))} (${spread(r.longTasks, n)})`,
+      );
     }
   }
 }

@@ -33,7 +33,12 @@ async function record(browser, url, prepare) {
   await page.evaluate((ms) => window.__recordFrames(ms), WINDOW_MS);
   const f = await page.evaluate(() => window.__frames);
   await context.close();
-  return { frames: f.deltas.length, slowFrames: f.deltas.filter((d) => d > 16.7).length, longTasks: f.longTasks };
+  return {
+    frames: f.deltas.length,
+    slowFrames: f.deltas.filter((d) => d > 16.7).length,
+    missedFrames: f.deltas.filter((d) => d > 33.4).length,
+    longTasks: f.longTasks,
+  };
 }
 
 export async function measureTyping(browser, appUrl, runs) {
@@ -48,7 +53,7 @@ export async function measureTyping(browser, appUrl, runs) {
       await p.getByText('Speaking').first().waitFor();
     } },
   };
-  const out = Object.fromEntries(Object.keys(pages).map((k) => [k, { frames: [], slowFrames: [], longTasks: [] }]));
+  const out = Object.fromEntries(Object.keys(pages).map((k) => [k, { frames: [], slowFrames: [], missedFrames: [], longTasks: [] }]));
   try {
     for (let run = 0; run < runs; run++) {
       const names = run % 2 ? Object.keys(pages).reverse() : Object.keys(pages);
@@ -56,6 +61,7 @@ export async function measureTyping(browser, appUrl, runs) {
         const r = await record(browser, pages[name].url, pages[name].prepare);
         out[name].frames.push(r.frames);
         out[name].slowFrames.push(r.slowFrames);
+        out[name].missedFrames.push(r.missedFrames);
         out[name].longTasks.push(r.longTasks);
       }
     }

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { guideLinks } from '../../config';
@@ -8,8 +8,8 @@ import { RowTitleText } from '../../ui/RowTitleText';
 import { GuideFigure } from './GuideFigure';
 import { GuideStrip } from './GuideStrip';
 import { useLinkPopup } from './LinkPopup';
-import { paths } from '../../paths';
 import './guides.css';
+import { AppBar } from '../../ui/AppBar';
 
 function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title: string, link: string) => void }) {
   return (
@@ -37,14 +37,7 @@ export default function GetStarted() {
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="q-guide-toolbar-blue">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle>Get Started</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="Get Started" toolbarClassName="q-guide-toolbar-blue" />
       <IonContent>
         <div className="q-guide-list">
           {setupSections.map((section) => (

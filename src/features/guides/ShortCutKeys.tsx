@@ -1,10 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { guideLinks } from '../../config';
 import type { WebViewSettings } from '../../platform/webView';
 import { WebFrame } from '../../ui/WebFrame';
-import { paths } from '../../paths';
 import './guides.css';
+import { AppBar } from '../../ui/AppBar';
 
 // The same set-up as the web view example: the page's scripts run freely (in its own origin),
 // media waits for the user.
@@ -22,14 +22,7 @@ export default function ShortCutKeys() {
   const [loading, setLoading] = useState(true);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="q-guide-toolbar-grey">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle>keyboard Shortcuts</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="keyboard Shortcuts" toolbarClassName="q-guide-toolbar-grey" />
       <IonContent scrollY={false}>
         <div className="q-shortcuts-body">
           <WebFrame

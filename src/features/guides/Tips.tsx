@@ -1,20 +1,13 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { tipSections } from '../../content/guides';
-import { paths } from '../../paths';
 import './guides.css';
+import { AppBar } from '../../ui/AppBar';
 
 /** Advice on supporting several screen sizes and densities. */
 export default function Tips() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="q-guide-toolbar-grey">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle>Tips</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="Tips" toolbarClassName="q-guide-toolbar-grey" />
       <IonContent>
         {tipSections.map((section, i) => (
           // Focusable, so the list can be scrolled from the keyboard (it has no controls of its own).

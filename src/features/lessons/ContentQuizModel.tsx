@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -20,6 +12,7 @@ import { log } from '../../platform/log';
 import { speech } from '../../platform/speech';
 import { systemBars } from '../../platform/systemBars';
 import { useNotifier } from '../../state/appObjects';
+import { AppBar } from '../../ui/AppBar';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { LessonPage } from './player/LessonPage';
@@ -77,14 +70,7 @@ export default function ContentQuizModel() {
 function CourseNotFound() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle>Course not found</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="Course not found" />
       <IonContent className="ion-padding">
         <p className="q-player-missing">This course is not part of the app.</p>
       </IonContent>

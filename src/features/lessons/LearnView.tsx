@@ -1,7 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonIcon, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { gameController, play } from 'ionicons/icons';
-import { lazy, Suspense, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type PointerEvent } from 'react';
 import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { isInterstitialTurn } from '../../ads/adTurns';
@@ -15,7 +15,8 @@ import { LearnBox } from '../../ui/LearnBox';
 import { learnRows, type LearnTile } from './learn/learnTiles';
 import './learn/LearnView.css';
 
-// Swiper is only needed for the carousel, so it arrives in its own chunk after the tiles.
+// Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
+// have been painted.
 const LearnCarousel = lazy(() => import('./learn/LearnCarousel'));
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
@@ -34,6 +35,13 @@ export function LearnView() {
   const counter = useNotifier(AdsCounter);
   useInterstitialCycle(learnInterstitial);
   const router = useIonRouter();
+  const [carousel, setCarousel] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setCarousel(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // Decided once per build: every entry tapped from this build shares the same turn.
   const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
 
@@ -58,9 +66,11 @@ export function LearnView() {
   return (
     <div className="q-learn">
       <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
-        <Suspense fallback={null}>
-          <LearnCarousel />
-        </Suspense>
+        {carousel && (
+          <Suspense fallback={null}>
+            <LearnCarousel />
+          </Suspense>
+        )}
       </div>
       {learnRows.map(([left, right]) => (
         <LearnBox

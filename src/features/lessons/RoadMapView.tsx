@@ -1,10 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { roadmap, roadmapHeader } from '../../content/roadmap';
-import { paths } from '../../paths';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
+import { AppBar } from '../../ui/AppBar';
 
 // At 19 px bold the light theme's blue title is large text, with enough contrast on white.
 const titleStyle: CSSProperties = { fontSize: 19 };
@@ -51,14 +51,7 @@ export default function RoadMapView() {
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle style={titleStyle}>RoadMap</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="RoadMap" titleStyle={titleStyle} />
       <IonContent>
         <h2 style={{ ...headerStrip, marginBlockEnd: 0 }}>{roadmapHeader}</h2>
         {/* Focusable, so the list can be scrolled from the keyboard: it holds nothing else to focus. */}

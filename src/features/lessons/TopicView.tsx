@@ -1,13 +1,7 @@
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+  useIonRouter } from '@ionic/react';
 import {
   albums,
   arrowForwardCircleOutline,
@@ -22,8 +16,7 @@ import {
   phonePortrait,
   radio,
   reorderThree,
-  server,
-} from 'ionicons/icons';
+  server } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import { useParams } from 'react-router-dom';
 import { loadPageSet, type PageSet } from '../../content/courses';
@@ -32,6 +25,7 @@ import { paths, type TopicKey } from '../../paths';
 import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
+import { AppBar } from '../../ui/AppBar';
 
 /** A topic screen's class-wide page set: loaded on first use, the same object ever after. */
 function pageSetHolder(key: TopicKey) {
@@ -106,14 +100,7 @@ export default function TopicView() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle style={titleStyle}>{topic.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={topic.title} titleStyle={titleStyle} />
       <IonContent>
         <section style={introCard} aria-label={topic.cardTitle}>
           <RowTitleText heading={topic.cardTitle} />
@@ -141,14 +128,7 @@ export default function TopicView() {
 function TopicNotFound() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle style={titleStyle}>Topic not found</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="Topic not found" titleStyle={titleStyle} />
       <IonContent className="ion-padding">
         <p className="q-body1">There is no such topic. Go back to choose one from the Learn tab.</p>
       </IonContent>

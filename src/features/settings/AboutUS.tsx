@@ -1,9 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { appInfo, maker } from '../../config';
-import { paths } from '../../paths';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ShimmerText } from '../../ui/ShimmerText';
 import './AboutUS.css';
+import { AppBar } from '../../ui/AppBar';
 
 const profiles = [
   { name: 'Instagram', image: '/asserts/images/Insta.png', size: 40, box: 'white', link: maker.instagram },
@@ -21,14 +21,7 @@ const facts = [
 export default function AboutUS() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
-          </IonButtons>
-          <IonTitle className="q-about-title">About US</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="About US" titleClassName="q-about-title" />
       <IonContent>
         <div className="q-about">
           <img className="q-about-logo" src="/asserts/images/logo.png" alt="Quendle logo" width={150} height={150} />

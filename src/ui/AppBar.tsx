@@ -1,0 +1,26 @@
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { paths } from '../paths';
+
+interface AppBarProps {
+  title: ReactNode;
+  toolbarClassName?: string;
+  titleClassName?: string;
+  titleStyle?: CSSProperties;
+}
+
+/** A screen's app bar: an icon-only back button and the title. */
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: AppBarProps) {
+  return (
+    <IonHeader>
+      <IonToolbar className={toolbarClassName}>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
+        </IonButtons>
+        <IonTitle className={titleClassName} style={titleStyle}>
+          {title}
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
