@@ -23,3 +23,8 @@ export function isPageSetKey(value: string): value is PageSetKey {
 export async function loadPageSet(key: PageSetKey): Promise<PageSet> {
   return (await loaders[key]()).default;
 }
+
+/** The seven general courses, opened straight from the Learn tab. */
+export const ContentQuiz = {
+  pages: (): Promise<PageSet> => loadPageSet('general'),
+};

@@ -7,6 +7,7 @@ import { displayingAdFailedToast, InterstitialCycle } from '../../ads/Interstiti
 import { isInterstitialTurn } from '../../ads/adTurns';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { supportMail } from '../../config';
+import { ContentQuiz } from '../../content/courses';
 import { paths } from '../../paths';
 import { analytics } from '../../platform/analytics';
 import { urlLauncher } from '../../platform/urlLauncher';
@@ -38,7 +39,11 @@ export function LearnView() {
   const [carousel, setCarousel] = useState(false);
   useEffect(() => {
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setCarousel(true));
+      frame = requestAnimationFrame(() => {
+        setCarousel(true);
+        // Warm the course tiles' page set, so a tapped course opens with its slides at hand.
+        LearnView.learningPages().catch(() => undefined);
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -102,3 +107,6 @@ export function LearnView() {
     </div>
   );
 }
+
+/** The page set the course tiles open their courses from. */
+LearnView.learningPages = ContentQuiz.pages;
