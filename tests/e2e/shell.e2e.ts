@@ -102,6 +102,24 @@ test.describe('home shell and dashboard', () => {
     });
   }
 
+  test('a theme change rebuilds the shell and the dashboard in the new theme', async ({ page, logs }) => {
+    await page.goto('/');
+    await logs.waitFor('Build Home Page Screen');
+    await tab(page, 'Settings').click();
+    const shellBuilds = logs.count('Build Home Screen');
+    await page.getByRole('switch', { name: 'Dark Theme' }).click();
+    await logs.waitFor('DarkMode true');
+    await expect.poll(() => logs.count('Build Home Screen')).toBeGreaterThan(shellBuilds);
+    await expect(page.locator('html')).toHaveClass(/quendle-dark/);
+    await tab(page, 'Dashboard').click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await tab(page, 'Settings').click();
+    await page.getByRole('switch', { name: 'Dark Theme' }).click();
+    await logs.waitFor('DarkMode false');
+    await expect(page.locator('html')).not.toHaveClass(/quendle-dark/);
+    expect(await page.evaluate(() => localStorage.getItem('isDarkTheme'))).toBe('false');
+  });
+
   test('the dark dashboard is accessible', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('isDarkTheme', 'true'));
     await page.goto('/');
