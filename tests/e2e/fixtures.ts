@@ -48,6 +48,15 @@ export async function setDarkTheme(page: Page, dark: boolean): Promise<void> {
 
 /** No serious or critical accessibility violations on what is on screen. */
 export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
+  // Colours caught mid-transition are not what the user reads: let finite animations end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page });
   for (const sel of exclude) builder = builder.exclude(sel);
   const result = await builder.analyze();

@@ -338,6 +338,9 @@ test.describe('quiz', () => {
     await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
     await expect(bar(page)).toHaveText('100 %');
     await expect(button(page, 'Learn More')).toBeVisible();
+    // A checked row's text stays readable on its tint.
+    await expect(verdictOf(page, 'wrong')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('"Check" with nothing selected shows the message bar: gone after 2 s, on "Ok", or on an option', async ({ page, logs }) => {

@@ -19,6 +19,14 @@ export const palette = {
 } as const;
 
 const white = '#ffffff';
+
+// Row texts take deeper shades of their hue where the pure hue would be unreadable on its own
+// 20 % tint (light theme); the borders, fills and markers keep the pure hues.
+const text = {
+  blue: 'var(--q-option-text-blue)',
+  green: 'var(--q-option-text-green)',
+  red: 'var(--q-option-text-red)',
+} as const;
 const tint = (rgb: string) => `rgba(${rgb}, 0.2)`;
 
 export const defaultOptionStyle: OptionStyle = {
@@ -31,7 +39,7 @@ export const defaultOptionStyle: OptionStyle = {
 };
 
 export const selectedOptionStyle: OptionStyle = {
-  Text: palette.blue,
+  Text: text.blue,
   Border: palette.blue,
   BG: tint('33, 150, 243'),
   Dot: palette.blue,
@@ -40,7 +48,7 @@ export const selectedOptionStyle: OptionStyle = {
 };
 
 export const correctOptionStyle: OptionStyle = {
-  Text: palette.green,
+  Text: text.green,
   Border: palette.green,
   BG: tint('76, 175, 80'),
   Dot: palette.green,
@@ -49,7 +57,7 @@ export const correctOptionStyle: OptionStyle = {
 };
 
 export const wrongOptionStyle: OptionStyle = {
-  Text: palette.red,
+  Text: text.red,
   Border: palette.red,
   BG: tint('244, 67, 54'),
   Dot: palette.red,
