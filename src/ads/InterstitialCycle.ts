@@ -1,13 +1,11 @@
-import type { AdNetwork, InterstitialAd } from '../platform/ads';
+import type { AdError, AdNetwork, FullScreenLoadCallback, InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { toast as platformToast, type Toast, type ToastOptions } from '../platform/toast';
-import { Notifier } from '../state/Notifier';
 import { AdmobAds } from './AdmobAds';
 import type { AdsCounter } from './AdsCounter';
-import { adNetworkInUse } from './adNetworkInUse';
+import { FullScreenAdCycle, type AdHandlers } from './FullScreenAdCycle';
 
-/** Loads after failures: the first try and at most this many more in a row. */
-export const MAX_LOAD_RETRIES = 3;
+export { MAX_LOAD_RETRIES, type AdHandlers } from './FullScreenAdCycle';
 
 /** The toast the game screens show while an ad comes up. */
 export const displayingAdToast: ToastOptions = {
@@ -42,34 +40,10 @@ export interface InterstitialCycleOptions {
   readonly adUnitId?: () => string;
 }
 
-export interface AdHandlers {
-  readonly dismissed?: () => void;
-  readonly failedToShow?: () => void;
-}
-
-/**
- * One screen class's interstitial: a slot for the next ad and the count of failed loads in a row.
- * Made once at module level in the screen's file, so both outlive any one opening of the screen.
- * Listeners hear every change of the slot.
- */
-export class InterstitialCycle extends Notifier {
-  private slot: InterstitialAd | null = null;
-  private attempts = 0;
-
+/** One screen class's interstitial, made once at module level in the screen's file. */
+export class InterstitialCycle extends FullScreenAdCycle<InterstitialAd> {
   constructor(private readonly options: InterstitialCycleOptions) {
-    super();
-  }
-
-  get isLoaded(): boolean {
-    return this.slot !== null;
-  }
-
-  get loadAttempts(): number {
-    return this.attempts;
-  }
-
-  private get network(): AdNetwork {
-    return this.options.network ?? adNetworkInUse();
+    super(options.network);
   }
 
   private get toast(): Toast {
@@ -78,22 +52,19 @@ export class InterstitialCycle extends Notifier {
 
   /** Loads the next ad into the slot, loading again at once after a failure, a few times. */
   createInterstitialAd(): void {
-    const unitId = this.options.adUnitId?.() ?? AdmobAds.interstitialAdUnitId;
-    this.network.loadInterstitial(unitId, {
-      onAdLoaded: (ad) => {
-        log(`${ad} loaded`);
-        this.fill(ad);
-        this.attempts = 0;
-        this.notifyListeners();
-      },
-      onAdFailedToLoad: (error) => {
-        log(`InterstitialAd failed to load: ${error}.`);
-        this.attempts += 1;
-        this.fill(null);
-        this.notifyListeners();
-        if (this.attempts <= MAX_LOAD_RETRIES) this.createInterstitialAd();
-      },
-    });
+    this.loadIntoSlot();
+  }
+
+  protected requestLoad(callback: FullScreenLoadCallback<InterstitialAd>): void {
+    this.network.loadInterstitial(this.options.adUnitId?.() ?? AdmobAds.interstitialAdUnitId, callback);
+  }
+
+  protected loadedLine(ad: InterstitialAd): string {
+    return `${ad} loaded`;
+  }
+
+  protected failedToLoadLine(error: AdError): string {
+    return `InterstitialAd failed to load: ${error}.`;
   }
 
   /**
@@ -101,7 +72,7 @@ export class InterstitialCycle extends Notifier {
    * from this call on; the next ad is loaded once this one is dismissed or fails to show.
    */
   displayAd(counter: AdsCounter, on: AdHandlers = {}): boolean {
-    const ad = this.slot;
+    const ad = this.take();
     if (ad === null) {
       log('Warning: attempt to show interstitial before loaded.');
       return false;
@@ -128,8 +99,6 @@ export class InterstitialCycle extends Notifier {
         on.failedToShow?.();
       },
     };
-    this.slot = null;
-    this.notifyListeners();
     if (showDelayMs === undefined) {
       ad.show();
     } else {
@@ -139,19 +108,5 @@ export class InterstitialCycle extends Notifier {
       }, showDelayMs);
     }
     return true;
-  }
-
-  /** Releases the ad waiting in the slot, if any. */
-  release(): void {
-    if (this.slot === null) return;
-    this.fill(null);
-    this.notifyListeners();
-  }
-
-  /** Puts an ad (or nothing) in the slot, releasing the one it replaces. */
-  private fill(ad: InterstitialAd | null): void {
-    const previous = this.slot;
-    this.slot = ad;
-    if (previous !== null && previous !== ad) previous.dispose();
   }
 }

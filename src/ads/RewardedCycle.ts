@@ -1,10 +1,8 @@
-import type { AdNetwork, RewardedAd } from '../platform/ads';
+import type { AdError, AdNetwork, FullScreenLoadCallback, RewardedAd } from '../platform/ads';
 import { log } from '../platform/log';
-import { Notifier } from '../state/Notifier';
 import { AdmobAds } from './AdmobAds';
 import type { AdsCounter } from './AdsCounter';
-import { adNetworkInUse } from './adNetworkInUse';
-import { MAX_LOAD_RETRIES, type AdHandlers } from './InterstitialCycle';
+import { FullScreenAdCycle, type AdHandlers } from './FullScreenAdCycle';
 
 export interface RewardedCycleOptions {
   /** Tests hand in a scripted network; by default the app's network. */
@@ -12,53 +10,32 @@ export interface RewardedCycleOptions {
   readonly adUnitId?: () => string;
 }
 
-/**
- * One screen class's rewarded ad: the slot and the count of failed loads in a row, kept at module
- * level so they outlive the screen. Listeners hear every change of the slot.
- */
-export class RewardedCycle extends Notifier {
-  private slot: RewardedAd | null = null;
-  private attempts = 0;
-
+/** The player's rewarded ad, made once at module level in the player's file. */
+export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
   constructor(private readonly options: RewardedCycleOptions = {}) {
-    super();
-  }
-
-  get isLoaded(): boolean {
-    return this.slot !== null;
-  }
-
-  get loadAttempts(): number {
-    return this.attempts;
-  }
-
-  private get network(): AdNetwork {
-    return this.options.network ?? adNetworkInUse();
+    super(options.network);
   }
 
   /** Loads the next rewarded ad into the slot, loading again at once after a failure, a few times. */
   createRewardedAd(): void {
-    const unitId = this.options.adUnitId?.() ?? AdmobAds.rewardedAdUnitId;
-    this.network.loadRewarded(unitId, {
-      onAdLoaded: (ad) => {
-        log(`${ad} loaded.`);
-        this.fill(ad);
-        this.attempts = 0;
-        this.notifyListeners();
-      },
-      onAdFailedToLoad: (error) => {
-        log(`RewardedAd failed to load: ${error}`);
-        this.attempts += 1;
-        this.fill(null);
-        this.notifyListeners();
-        if (this.attempts <= MAX_LOAD_RETRIES) this.createRewardedAd();
-      },
-    });
+    this.loadIntoSlot();
+  }
+
+  protected requestLoad(callback: FullScreenLoadCallback<RewardedAd>): void {
+    this.network.loadRewarded(this.options.adUnitId?.() ?? AdmobAds.rewardedAdUnitId, callback);
+  }
+
+  protected loadedLine(ad: RewardedAd): string {
+    return `${ad} loaded.`;
+  }
+
+  protected failedToLoadLine(error: AdError): string {
+    return `RewardedAd failed to load: ${error}`;
   }
 
   /** Shows the ad in the slot; false (and a warning line) when there is none. */
   displayRewardedAd(counter: AdsCounter, on: AdHandlers = {}): boolean {
-    const ad = this.slot;
+    const ad = this.take();
     if (ad === null) {
       log('Warning: attempt to show rewarded before loaded.');
       return false;
@@ -81,24 +58,9 @@ export class RewardedCycle extends Notifier {
         on.failedToShow?.();
       },
     };
-    this.slot = null;
-    this.notifyListeners();
     ad.show((shown, reward) => {
       log(`${shown} with reward ${reward.type}(${reward.amount}, ${reward.type})`);
     });
     return true;
-  }
-
-  /** Releases the ad waiting in the slot, if any. */
-  release(): void {
-    if (this.slot === null) return;
-    this.fill(null);
-    this.notifyListeners();
-  }
-
-  private fill(ad: RewardedAd | null): void {
-    const previous = this.slot;
-    this.slot = ad;
-    if (previous !== null && previous !== ad) previous.dispose();
   }
 }
