@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { isInterstitialTurn } from '../../ads/adTurns';
+import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { systemBars } from '../../platform/systemBars';
 import { useNotifier } from '../../state/appObjects';
@@ -71,30 +71,7 @@ export default function TapTapGame() {
     dispatch({ type: 'reset' });
   };
 
-  // An ad is on its way: further presses wait for it to close.
-  const adPending = useRef(false);
-  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
-  const onPlayAgainPressed = () => {
-    if (adPending.current) return;
-    if (!adTurn) {
-      counter.interstitialAdIncrement();
-      playAgain();
-      return;
-    }
-    const showing =
-      isAdLoaded &&
-      matchInterstitial.displayAd(counter, {
-        dismissed: () => {
-          adPending.current = false;
-          playAgain();
-        },
-        failedToShow: () => {
-          adPending.current = false;
-        },
-      });
-    if (showing) adPending.current = true;
-    else playAgain();
-  };
+  const onPlayAgainPressed = useAdTurnPress(matchInterstitial, counter, isAdLoaded, playAgain);
 
   const [presentAlert] = useAlert();
   const asking = useRef(false);

@@ -3,7 +3,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { isInterstitialTurn } from '../../ads/adTurns';
+import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
@@ -58,31 +58,7 @@ export default function TapTapIndex() {
     router.push(paths.gameMatch(now.player1Name, now.player2Name), 'forward', 'push', undefined, mdTransitionAnimation);
   };
 
-  // Read when the screen is built, as the press acts on what the screen showed.
-  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
-  // An ad is on its way: further presses wait for it to close.
-  const adPending = useRef(false);
-  const onStartPressed = () => {
-    if (adPending.current) return;
-    if (!adTurn) {
-      counter.interstitialAdIncrement();
-      startGame();
-      return;
-    }
-    const showing =
-      isAdLoaded &&
-      setUpInterstitial.displayAd(counter, {
-        dismissed: () => {
-          adPending.current = false;
-          startGame();
-        },
-        failedToShow: () => {
-          adPending.current = false;
-        },
-      });
-    if (showing) adPending.current = true;
-    else startGame();
-  };
+  const onStartPressed = useAdTurnPress(setUpInterstitial, counter, isAdLoaded, startGame);
 
   return (
     <IonPage className="game-setup-page">
