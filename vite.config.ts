@@ -23,7 +23,7 @@ export default defineConfig({
         display: 'standalone',
         orientation: 'portrait',
         start_url: '/',
-        icons: [{ src: '/asserts/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+        icons: [{ src: '/asserts/images/logo.png', sizes: '360x360', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest}'],
