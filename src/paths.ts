@@ -27,6 +27,9 @@ export const paths = {
   course: (set: PageSetKey, key: string) => `/course/${set}/${encodeURIComponent(key)}`,
   topic: (topic: TopicKey) => `/learn/topic/${topic}`,
   roadMap: '/learn/roadmap',
+  /** The guides as the Learn tab pushes them: directly, not by their route names. */
+  learnTips: '/learn/tips',
+  learnGetStarted: '/learn/get-started',
   uiDesign: '/learn/ui-design',
   shortCutKeys: '/learn/shortcuts',
   gameIndex: '/game',

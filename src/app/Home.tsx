@@ -1,5 +1,5 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
@@ -16,12 +16,10 @@ const navBarPages = [HomePage, DownloadCodes, Settings] as const;
 /** The bottom-bar shell: the dashboard, the download list and the settings. */
 export function Home() {
   useNotifier(ThemeProvider);
+  // Recorded once, when the shell is created, before its first build.
+  useState(() => analytics.setCurrentScreen('/Dashboard'));
   const [selected, setSelected] = useState(0);
   log('Build Home Screen');
-
-  useEffect(() => {
-    analytics.setCurrentScreen('/Dashboard');
-  }, []);
 
   const Page = navBarPages[selected];
   return (

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
@@ -28,11 +28,9 @@ export default function HomePage() {
   const [tab, setTab] = useState(0);
   const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
+  // Recorded once, when the dashboard is created, before its first build.
+  useState(() => analytics.setCurrentScreen('/HomePage'));
   log('Build Home Page Screen');
-
-  useEffect(() => {
-    analytics.setCurrentScreen('/HomePage');
-  }, []);
 
   const goTo = (next: number) => {
     if (next < 0 || next >= tabs.length || next === tab) return;

@@ -27,6 +27,8 @@ export const routes = [
   <Route key="settings" caseSensitive path={namedRoutes.settings} element={<Settings />} />,
   <Route key="about" caseSensitive path={namedRoutes.about} element={<About />} />,
   <Route key="getStarted" caseSensitive path={namedRoutes.getStarted} element={<GetStarted />} />,
+  <Route key="learnTips" path={paths.learnTips} element={<Tips />} />,
+  <Route key="learnGetStarted" path={paths.learnGetStarted} element={<GetStarted />} />,
   <Route key="course" path={routePatterns.course} element={<Player />} />,
   <Route key="topic" path={routePatterns.topic} element={<Topic />} />,
   <Route key="roadMap" path={paths.roadMap} element={<RoadMap />} />,

@@ -36,8 +36,12 @@ export function useBackGuard(onBack: () => void, enabled = true): { leave: () =>
     };
     const onKey = (ev: KeyboardEvent) => {
       if (ev.key !== 'Escape' || !armed.current) return;
-      // An open dialog handles its own Escape.
-      if (document.querySelector('ion-alert, ion-modal, [aria-modal="true"]')) return;
+      // A dialog that a tap outside closes handles its own Escape; one that it does not (the
+      // screen's "quit?" question) is closed by Back, so Escape goes to the screen as Back does.
+      const overlay = document.querySelector<HTMLElement & { backdropDismiss?: boolean }>(
+        'ion-alert, ion-modal, [aria-modal="true"]',
+      );
+      if (overlay && !(overlay.tagName === 'ION-ALERT' && overlay.backdropDismiss === false)) return;
       ev.preventDefault();
       onBackRef.current();
     };

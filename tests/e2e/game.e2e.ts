@@ -210,7 +210,14 @@ test.describe('match', () => {
     await pressBack(page);
     await quitDialog(page).getByRole('button', { name: 'Quit' }).click();
     await expect(startButton(page)).toBeVisible();
+    // The next match is a new one: the new names, and a countdown that runs again.
+    await field(page, 1).fill('Cat');
+    await field(page, 2).fill('Dan');
     await shown();
+    await expect(half(page, 1)).toContainText('Cat');
+    await expect(half(page, 2)).toContainText('Dan');
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('2');
   });
 
   test('a countdown, then ten taps in a row win with 10 clicks against 0', async ({ page, logs }) => {

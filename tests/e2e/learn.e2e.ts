@@ -19,7 +19,7 @@ const titles = [
 
 // Every tile that opens a screen: its title, analytics event and the path it opens.
 const openings: readonly (readonly [string, string, string])[] = [
-  ['Get Started ', 'OnGetStarted', '/GetStarted'],
+  ['Get Started ', 'OnGetStarted', '/learn/get-started'],
   ['RoadMap', 'OnRoadMap', '/learn/roadmap'],
   ['Android', 'OnAndroid', '/course/general/Android'],
   ['Language', 'OnLanguagesView', '/learn/topic/language'],
@@ -35,7 +35,7 @@ const openings: readonly (readonly [string, string, string])[] = [
   ['Firebase', 'OnFirebaseView', '/course/general/Firebase'],
   ['App Release', 'OnAppRelease', '/course/general/Release'],
   ['Shortcuts', 'OnShortCutKeys', '/learn/shortcuts'],
-  ['Tips', 'OnTips', '/Tips'],
+  ['Tips', 'OnTips', '/learn/tips'],
 ];
 
 const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
@@ -133,11 +133,14 @@ test.describe('Learn tab', () => {
   });
 
   for (const [title, event, path] of openings) {
-    test(`"${title}" logs ${event} and opens ${path}`, async ({ page }) => {
+    test(`"${title}" logs ${event} and opens ${path}, recording no screen name`, async ({ page }) => {
       await openLearn(page, { fill: 'never' });
+      const screens = async () => (await inspect<{ screens: string[] }>(page, 'analytics')).screens;
+      const before = (await screens()).length;
       await tile(page, title).click();
       await expect(page).toHaveURL(path);
       expect(await events(page)).toContain(event);
+      expect((await screens()).slice(before)).toEqual([]);
     });
   }
 
@@ -195,7 +198,7 @@ test.describe('Learn tab interstitials', () => {
     // Opening 1: the ad comes up over the screen it opened.
     await tile(page, 'Tips').click();
     await expect(testAd(page)).toBeVisible();
-    await expect(page).toHaveURL('/Tips');
+    await expect(page).toHaveURL('/learn/tips');
     await logs.waitFor(SHOWED);
     await testAd(page).getByRole('button', { name: 'Close ad' }).click();
     await page.goBack();

@@ -547,10 +547,14 @@ test.describe('leaving', () => {
 
     await page.keyboard.press('Escape');
     await expect(quitAlert(page).locator('.alert-message')).toHaveText(warning);
-    // Escape does not close this one either.
+    await settled(quitAlert(page));
+    // Escape again is Back again: the question closes and the learner stays.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    await expect(quitAlert(page)).toBeVisible();
+    await expect(quitAlert(page)).toHaveCount(0);
+    await expect(slides(page)).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(quitAlert(page).locator('.alert-message')).toHaveText(warning);
+    await settled(quitAlert(page));
     await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
     await expectLeft(page);
   });

@@ -11,7 +11,8 @@ test.describe('home shell and dashboard', () => {
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
     await logs.waitFor('Build Home Screen');
     await logs.waitFor('Build Home Page Screen');
-    await expect.poll(() => screens(page)).toEqual(expect.arrayContaining(['/', '/Dashboard', '/HomePage']));
+    // The root route first, then the shell at its creation, then the dashboard it builds.
+    await expect.poll(() => screens(page)).toEqual(['/', '/Dashboard', '/HomePage']);
     await expectAccessible(page);
   });
 

@@ -6,6 +6,7 @@ import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { routePatterns } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
 import { useNotifier } from '../../state/appObjects';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -33,11 +34,26 @@ function namesFrom(search: string): { player1: string; player2: string } {
 }
 
 /** The two-player match: each tap on your own half takes one unit from the other half. */
+/**
+ * The match screen. Each push of the match is a match of its own: the router may hand a page it
+ * keeps to a new push, so the match below is keyed by the push it belongs to. Locations of other
+ * screens (the one being returned to while this page animates out) change nothing.
+ */
 export default function TapTapGame() {
-  const counter = useNotifier(AdsCounter);
   const location = useLocation();
-  // Taken once: the location moves on while the screen animates out.
-  const [names] = useState(() => namesFrom(location.search));
+  const [entry, setEntry] = useState({ key: location.key, search: location.search });
+  if (location.pathname === routePatterns.gameMatch && location.key !== entry.key) {
+    setEntry({ key: location.key, search: location.search });
+  }
+  return (
+    <IonPage className="game-match-page">
+      <Match key={entry.key} names={namesFrom(entry.search)} />
+    </IonPage>
+  );
+}
+
+function Match({ names }: { names: { player1: string; player2: string } }) {
+  const counter = useNotifier(AdsCounter);
   const [match, dispatch] = useReducer(reduce, newMatch);
   const mounted = useRef(true);
 
@@ -73,11 +89,15 @@ export default function TapTapGame() {
 
   const onPlayAgainPressed = useAdTurnPress(matchInterstitial, counter, isAdLoaded, playAgain);
 
-  const [presentAlert] = useAlert();
+  const [presentAlert, dismissAlert] = useAlert();
   const asking = useRef(false);
   const leaveRef = useRef<() => void>(() => {});
   const { leave } = useBackGuard(() => {
-    if (asking.current) return;
+    // Back with the question up closes it: the answer is no, and the match goes on.
+    if (asking.current) {
+      void dismissAlert();
+      return;
+    }
     asking.current = true;
     void presentAlert({
       header: 'Quit Playing ?',
@@ -110,7 +130,6 @@ export default function TapTapGame() {
   const countDown = counter.gameCountDownValue;
 
   return (
-    <IonPage className="game-match-page">
       <IonContent className="game-match" scrollY={winner !== null}>
         {winner === null ? (
           <main className="game-board">
@@ -132,6 +151,5 @@ export default function TapTapGame() {
           />
         )}
       </IonContent>
-    </IonPage>
   );
 }

@@ -63,7 +63,7 @@ const mailTo = (title: string, color: string, icon: string, event: string, subje
 /** The catalogue, two tiles a row, left tile first. */
 export const learnRows: readonly (readonly [LearnTile, LearnTile])[] = [
   [
-    open('Get Started ', orange, logoAndroid, 'OnGetStarted', paths.getStarted),
+    open('Get Started ', orange, logoAndroid, 'OnGetStarted', paths.learnGetStarted),
     open('RoadMap', green, rocket, 'OnRoadMap', paths.roadMap),
   ],
   [
@@ -96,7 +96,7 @@ export const learnRows: readonly (readonly [LearnTile, LearnTile])[] = [
   ],
   [
     open('Shortcuts', blue, keypad, 'OnShortCutKeys', paths.shortCutKeys),
-    open('Tips', orange, bulb, 'OnTips', paths.tips),
+    open('Tips', orange, bulb, 'OnTips', paths.learnTips),
   ],
   [
     mailTo('FeedBack', cyan, mail, 'FeedBack', 'FeedBack for(Quendle V2.0)'),

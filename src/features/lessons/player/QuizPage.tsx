@@ -88,6 +88,9 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
           {p.question.options.map((o, k) => {
             const name = s.optionStyles[k];
             const st = optionStyles[name];
+            // The verdict is the row's description, so its name stays "1. <option>".
+            const verdict = name === 'correct' ? 'correct answer' : name === 'wrong' ? 'wrong answer' : null;
+            const verdictId = `q-option-verdict-${p.index}-${k}`;
             return (
               <button
                 key={k}
@@ -95,14 +98,18 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
                 className="q-option"
                 data-style={name}
                 aria-pressed={s.optionSelected && s.selectedOption === k}
+                aria-describedby={verdict ? verdictId : undefined}
                 style={{ color: st.Text, borderColor: st.Border, background: st.BG }}
                 onClick={() => p.onSelect(k)}
               >
                 <span className="q-option-text">
                   {k + 1}. {o.text}
                 </span>
-                {name === 'correct' && <span className="q-visually-hidden">, correct answer</span>}
-                {name === 'wrong' && <span className="q-visually-hidden">, wrong answer</span>}
+                {verdict && (
+                  <span id={verdictId} className="q-visually-hidden" aria-hidden="true">
+                    {verdict}
+                  </span>
+                )}
                 <span className="q-option-dot" style={{ background: st.Dot, borderColor: st.DotBorder }} aria-hidden="true">
                   <IonIcon icon={st.Icon.icon} style={{ fontSize: st.Icon.size }} />
                 </span>
