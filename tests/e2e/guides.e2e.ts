@@ -115,6 +115,20 @@ test.describe('getting-started guide', () => {
     expect(await launched(page)).toEqual([]);
   });
 
+  test('Back with the popup up closes the popup and the guide stays', async ({ page }) => {
+    await page.goto('/');
+    await page.goto(paths.getStarted);
+    await shownPage(page).getByRole('button', { name: 'Mac Guide', exact: true }).click();
+    await expect(popup(page)).toBeVisible();
+    await shownPopup(page);
+    await page.goBack();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page).toHaveURL(paths.getStarted);
+    await expect(shownPage(page).getByRole('button', { name: 'Mac Guide', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
+
   test('the link can be selected and copied, but not cut or replaced', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto(paths.getStarted);

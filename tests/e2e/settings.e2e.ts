@@ -455,3 +455,16 @@ test.describe('screenshots', () => {
     }
   }
 });
+
+test('Back with a dialog up closes the dialog and the settings stay', async ({ page }) => {
+  await openSettings(page);
+  for (const label of ['Rate US', 'Services'] as const) {
+    await openDialog(page, label);
+    const box = label === 'Rate US' ? ratingBox(page) : servicesBox(page);
+    await expect(box).toBeVisible();
+    await page.goBack();
+    await expect(box).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+  }
+});

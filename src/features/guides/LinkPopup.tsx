@@ -1,5 +1,6 @@
 import { useAlert } from '../../ui/useAlert';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useBackGuard } from '../../ui/useBackGuard';
 import { urlLauncher } from '../../platform/urlLauncher';
 import './LinkPopup.css';
 
@@ -10,13 +11,17 @@ import './LinkPopup.css';
  */
 export function useLinkPopup(): (title: string, link: string) => void {
   const [present, dismiss] = useAlert();
+  const [open, setOpen] = useState(false);
 
-  // A popup left open must not outlive the guide.
+  // A popup left open must not outlive the guide; Back with it up closes it, and the guide stays.
   useEffect(() => () => void dismiss(), [dismiss]);
+  useBackGuard(() => void dismiss(), open);
 
   return useCallback(
     (title: string, link: string) => {
+      setOpen(true);
       void present({
+        onDidDismiss: () => setOpen(false),
         mode: 'ios',
         cssClass: 'q-link-popup',
         header: title,

@@ -8,6 +8,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { useNotifier } from '../../state/appObjects';
 import { ThemeProvider } from '../../state/ThemeProvider';
 import { RowBox } from '../../ui/RowBox';
+import { useBackGuard } from '../../ui/useBackGuard';
 import { feedbackMailLink } from './mailLinks';
 import { RatingDialog } from './RatingDialog';
 import { ServicesDialog } from './ServicesDialog';
@@ -73,6 +74,8 @@ function DarkThemeRow() {
 export default function Settings() {
   const router = useIonRouter();
   const [dialog, setDialog] = useState<Dialog>(null);
+  // Back with a dialog up closes the dialog, and the settings stay.
+  useBackGuard(() => setDialog(null), dialog !== null);
   const closeDialog = () => setDialog(null);
 
   const run = (action: SettingsAction) => {
