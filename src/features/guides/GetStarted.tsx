@@ -37,7 +37,7 @@ export default function GetStarted() {
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
     <IonPage>
-      <AppBar title="Get Started" toolbarClassName="q-guide-toolbar-blue" />
+      <AppBar title="Get Started" />
       <IonContent>
         <div className="q-guide-list">
           {setupSections.map((section) => (

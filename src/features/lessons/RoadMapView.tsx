@@ -6,9 +6,6 @@ import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import { AppBar } from '../../ui/AppBar';
 
-// At 19 px bold the light theme's blue title is large text, with enough contrast on white.
-const titleStyle: CSSProperties = { fontSize: 19 };
-
 // White on this blue is readable as large text only, hence 19 px bold.
 const headerStrip: CSSProperties = {
   margin: '6px 6px 0',
@@ -51,7 +48,7 @@ export default function RoadMapView() {
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
     <IonPage>
-      <AppBar title="RoadMap" titleStyle={titleStyle} />
+      <AppBar title="RoadMap" />
       <IonContent>
         <h2 style={{ ...headerStrip, marginBlockEnd: 0 }}>{roadmapHeader}</h2>
         {/* Focusable, so the list can be scrolled from the keyboard: it holds nothing else to focus. */}

@@ -27,20 +27,8 @@ import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import { AppBar } from '../../ui/AppBar';
 
-/** A topic screen's class-wide page set: loaded on first use, the same object ever after. */
-function pageSetHolder(key: TopicKey) {
-  let pages: Promise<PageSet> | undefined;
-  return {
-    pages(): Promise<PageSet> {
-      // A failed load (offline before the chunk was cached) is tried again next time.
-      pages ??= loadPageSet(key).catch((error: unknown) => {
-        pages = undefined;
-        throw error;
-      });
-      return pages;
-    },
-  };
-}
+/** A topic screen's class-wide page set; the chunk loader keeps what it has loaded. */
+const pageSetHolder = (key: TopicKey) => ({ pages: (): Promise<PageSet> => loadPageSet(key) });
 
 export const AndroidStudioView = pageSetHolder('androidStudio');
 export const ArchitectureView = pageSetHolder('architecture');
@@ -74,9 +62,8 @@ const icons: Record<TopicIcon, string> = {
   server,
 };
 
-// The back button shows only its arrow, so the centred title may use more of the bar. At 19 px
-// bold the blue title of the light theme counts as large text and has enough contrast on white.
-const titleStyle: CSSProperties = { paddingInline: 36, fontSize: 19 };
+// The back button shows only its arrow, so the centred title may use more of the bar.
+const titleStyle: CSSProperties = { paddingInline: 36 };
 
 const introCard: CSSProperties = {
   margin: '6px 6px 4px',
