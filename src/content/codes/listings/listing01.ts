@@ -27,7 +27,7 @@ public class MainActivity extends AppCompatActivity {
         super.onCreate(savedInstanceState);
         setContentView(R.layout.activity_main);
 
-        // findViewById is generic: the variable's type is the cast.
+        // findViewById returns the type of the variable: no cast.
         Button openButton = findViewById(R.id.button_open);
         openButton.setOnClickListener(view -> openWebPage());
     }

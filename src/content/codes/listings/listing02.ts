@@ -78,11 +78,10 @@ public class WebViewActivity extends AppCompatActivity {
             }
         });
 
-        if (savedInstanceState == null) {
+        // After a rotation the web view takes up its history again.
+        if (savedInstanceState == null
+                || webView.restoreState(savedInstanceState) == null) {
             webView.loadUrl(PAGE_URL);
-        } else {
-            webView.restoreState(savedInstanceState);
-            loading.setVisibility(View.GONE);
         }
     }
 

@@ -83,10 +83,8 @@ public class MainActivity extends AppCompatActivity {
     android:padding="16dp">
 
     <TextView
-        android:id="@+id/text_password_label"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
-        android:labelFor="@+id/edit_password"
         android:text="@string/password_label"
         android:textSize="24sp"
         android:textStyle="bold" />
