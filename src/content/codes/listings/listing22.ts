@@ -11,8 +11,9 @@ export const listing22: CodeListing = {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <!-- A TableLayout stacks TableRows; the cells of a row form the
-     columns. stretchColumns="*" shares the width between all columns,
-     and layout_span lets a cell cover more than one column. -->
+     columns. stretchColumns="*" shares the free width between all
+     columns: with cells 0dp wide, the columns come out equally wide.
+     layout_span lets a cell cover more than one column. -->
 <TableLayout xmlns:android="http://schemas.android.com/apk/res/android"
     android:layout_width="match_parent"
     android:layout_height="wrap_content"
