@@ -174,7 +174,7 @@ const declaredActivityNames = (javaFiles: readonly ResourceFile[]) =>
 
 /**
  * Addresses that may stand in content: example domains and the platform's documentation; on any
- * other site only our placeholder profile.
+ * other site only its home and our placeholder profile.
  */
 const placeholderHost = /(^|\.)example\.(com|org|net)$|^developer\.android\.com$/;
 
@@ -185,7 +185,9 @@ export function realContacts(text: string): string[] {
   text = text.replace(/xmlns:\w+="[^"]*"/g, '');
   for (const m of text.matchAll(/https?:\/\/[^\s"'<>)]+/g)) {
     const url = new URL(m[0]);
-    if (!placeholderHost.test(url.hostname) && !/quendle[._]example/.test(url.pathname)) found.push(m[0]);
+    // A site's home names nobody; a page on it may.
+    const page = url.pathname !== '/' || url.search !== '';
+    if (!placeholderHost.test(url.hostname) && page && !/^\/quendle[._]example\/?$/.test(url.pathname)) found.push(m[0]);
   }
   for (const m of text.matchAll(/[\w.+-]+@([\w-]+\.)+\w+/g)) if (!/@example\.(com|org|net)$/.test(m[0])) found.push(m[0]);
   for (const m of text.matchAll(/(?:tel:|\+)\s?[\d\s()-]{7,}/g)) if (!/555/.test(m[0])) found.push(m[0]);

@@ -20,8 +20,8 @@ describe('the code listings build their examples', () => {
   });
 
   it('tell a real contact from a placeholder', () => {
-    expect(realContacts('https://www.example.com/a someone@example.com tel:+1 555 0100 https://www.instagram.com/quendle.example')).toEqual([]);
-    expect(realContacts('https://www.android.com owner@gmail.com tel:+44 20 7946 1234')).toHaveLength(3);
+    expect(realContacts('https://www.example.com/a someone@example.com tel:+1 555 0100 https://www.instagram.com/quendle.example https://x.com/')).toEqual([]);
+    expect(realContacts('https://x.com/someone owner@gmail.com tel:+44 20 7946 1234')).toHaveLength(3);
   });
 });
 
