@@ -62,6 +62,9 @@ export function SelectableText({ text, label, className, hangingIndent = false }
   const ref = useRef<HTMLDivElement>(null);
   const content = useMemo(() => (hangingIndent ? hangingLines(text) : text), [text, hangingIndent]);
   const [menu, setMenu] = useState<MenuPlace | null>(null);
+  // A menu asked for by a long press or right click, with nothing selected yet: it stays until
+  // the next press elsewhere.
+  const asked = useRef(false);
 
   useEffect(() => {
     // The menu follows the selection: over its first line while there is one, gone without it.
@@ -69,15 +72,23 @@ export function SelectableText({ text, label, className, hangingIndent = false }
       const element = ref.current;
       const selection = element && selectionIn(element);
       if (!selection) {
-        setMenu(null);
+        if (!asked.current) setMenu(null);
         return;
       }
+      asked.current = false;
       const rects = selection.getRangeAt(0).getClientRects();
       const first = rects[0] ?? element.getBoundingClientRect();
       setMenu({ x: clampX(first.left + first.width / 2), y: Math.max(MENU_HEIGHT + 8, first.top), selected: true });
     };
+    const onPress = (e: PointerEvent) => {
+      if (!(e.target instanceof Element && e.target.closest('.q-selection-menu'))) asked.current = false;
+    };
     document.addEventListener('selectionchange', onChange);
-    return () => document.removeEventListener('selectionchange', onChange);
+    document.addEventListener('pointerdown', onPress, true);
+    return () => {
+      document.removeEventListener('selectionchange', onChange);
+      document.removeEventListener('pointerdown', onPress, true);
+    };
   }, []);
 
   const selectAll = () => {
@@ -95,13 +106,16 @@ export function SelectableText({ text, label, className, hangingIndent = false }
     // The range's text is the characters themselves, white space and all.
     if (selection) void clipboard.copyText(selection.getRangeAt(0).toString());
     document.getSelection()?.collapseToEnd();
+    asked.current = false;
     setMenu(null);
   };
 
   // The browser's own menu would offer more than the text allows; ours stands in its place.
   const onContextMenu = (e: MouseEvent) => {
     e.preventDefault();
-    if (!selectionIn(ref.current!)) setMenu({ x: clampX(e.clientX), y: Math.max(MENU_HEIGHT + 8, e.clientY), selected: false });
+    if (selectionIn(ref.current!)) return;
+    asked.current = true;
+    setMenu({ x: clampX(e.clientX), y: Math.max(MENU_HEIGHT + 8, e.clientY), selected: false });
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
@@ -110,6 +124,7 @@ export function SelectableText({ text, label, className, hangingIndent = false }
       selectAll();
     } else if (e.key === 'Escape' && menu) {
       document.getSelection()?.removeAllRanges();
+      asked.current = false;
       setMenu(null);
     }
   };

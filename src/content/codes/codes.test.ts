@@ -69,7 +69,7 @@ describe('the code pages', () => {
 
   it('puts a banner of three lines between two files and keeps their white space', () => {
     const text = composeText({ files: [{ path: 'A.java', text: 'class A {}\n' }, { path: 'res/layout/b.xml', text: '  <b/>  \n' }] });
-    const rule = '='.repeat(40);
+    const rule = '='.repeat(32);
     expect(text).toBe(`class A {}\n\n${rule}\nFile : res/layout/b.xml\n${rule}\n\n  <b/>  \n`);
   });
 

@@ -1,7 +1,7 @@
 import type { SourceFile, TabSource } from './types';
 
-/** The width of the "=" lines around a file's name. */
-export const BANNER_WIDTH = 40;
+/** The width of the "=" lines around a file's name: they fit one line of the code card at 320 px. */
+export const BANNER_WIDTH = 32;
 
 const rule = '='.repeat(BANNER_WIDTH);
 

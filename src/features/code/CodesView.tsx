@@ -70,6 +70,7 @@ function CodeViewer({ page }: { page: CodePage }) {
               className="q-code-panel"
               // The other tab is off screen: out of the keyboard's and screen reader's way too.
               inert={i !== selected}
+              aria-hidden={i !== selected}
             >
               <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
               <div className="q-code-card">
