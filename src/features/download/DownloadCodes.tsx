@@ -33,8 +33,9 @@ function RowBadge({ badge }: { badge: Badge }) {
     );
   }
   return (
-    <span className={`q-dl-badge q-badge-${badge.colour}`} aria-hidden="true">
-      {badge.kind === 'letter' ? <b>{badge.letter}</b> : <IonIcon icon={badge.icon} />}
+    // A letter is drawn, not written: the row's title is the row's text.
+    <span className={`q-dl-badge q-badge-${badge.colour}`} aria-hidden="true" data-letter={badge.kind === 'letter' ? badge.letter : undefined}>
+      {badge.kind === 'icon' && <IonIcon icon={badge.icon} />}
     </span>
   );
 }
