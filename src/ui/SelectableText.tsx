@@ -9,7 +9,12 @@ interface SelectableTextProps {
   className?: string;
   /** Wrapped parts of an indented line start under its text, not at the margin (for code). */
   hangingIndent?: boolean;
+  /** While true only the first screenful of lines is laid out (a long text on a page that is opening). */
+  firstScreenOnly?: boolean;
 }
+
+/** Lines enough to fill a tall phone's screen. */
+const SCREENFUL = 60;
 
 interface MenuPlace {
   readonly x: number;
@@ -33,15 +38,21 @@ const MENU_HEIGHT = 44;
 /** Deeper indents than this hang no further, so a wrapped line keeps room for its text. */
 const MAX_HANG = 16;
 const TAB_WIDTH = 4;
+/** Lines this short fit the narrowest phone: they never wrap, so they need no hanging. */
+const NEVER_WRAPS = 32;
+
+const columns = (s: string) => [...s].reduce((w, c) => w + (c === '\t' ? TAB_WIDTH : 1), 0);
 
 /**
  * The text line by line, each line's wrapped parts set in by its indent. The text nodes hold the
  * text exactly: the indent is drawn over by the padding, never replaced.
  */
-function hangingLines(text: string): ReactNode[] {
-  return text.split('\n').flatMap((line, i, all) => {
+function hangingLines(text: string, lineCount?: number): ReactNode[] {
+  return text.split('\n', lineCount).flatMap((line, i, all) => {
+    const end = i < all.length - 1 ? '\n' : '';
     const indent = /^[ \t]*/.exec(line)![0];
-    const width = Math.min(MAX_HANG, [...indent].reduce((w, c) => w + (c === '\t' ? TAB_WIDTH : 1), 0));
+    const width = Math.min(MAX_HANG, columns(indent));
+    if (width === 0 || columns(line) <= NEVER_WRAPS) return [line + end];
     const parts: ReactNode[] = [
       <span key={`i${i}`} style={{ marginInlineEnd: `-${width}ch` }}>
         {indent}
@@ -50,7 +61,7 @@ function hangingLines(text: string): ReactNode[] {
         {line.slice(indent.length)}
       </span>,
     ];
-    return i < all.length - 1 ? [...parts, '\n'] : parts;
+    return end ? [...parts, end] : parts;
   });
 }
 
@@ -58,9 +69,13 @@ function hangingLines(text: string): ReactNode[] {
  * Read-only text the user can select, shown exactly as given (white space kept, long lines
  * wrapped). Its selection menu offers Copy and Select all only: the text cannot be cut or pasted.
  */
-export function SelectableText({ text, label, className, hangingIndent = false }: SelectableTextProps) {
+export function SelectableText({ text, label, className, hangingIndent = false, firstScreenOnly = false }: SelectableTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const content = useMemo(() => (hangingIndent ? hangingLines(text) : text), [text, hangingIndent]);
+  const content = useMemo(() => {
+    const lineCount = firstScreenOnly ? SCREENFUL : undefined;
+    if (hangingIndent) return hangingLines(text, lineCount);
+    return firstScreenOnly ? text.split('\n', lineCount).join('\n') : text;
+  }, [text, hangingIndent, firstScreenOnly]);
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.
@@ -103,8 +118,13 @@ export function SelectableText({ text, label, className, hangingIndent = false }
 
   const copy = () => {
     const selection = selectionIn(ref.current!);
-    // The range's text is the characters themselves, white space and all.
-    if (selection) void clipboard.copyText(selection.getRangeAt(0).toString());
+    // The range's text is the characters themselves, white space and all; the whole element
+    // selected is the whole text, laid out yet or not.
+    if (selection) {
+      const range = selection.getRangeAt(0);
+      const whole = range.toString() === ref.current!.textContent;
+      void clipboard.copyText(whole ? text : range.toString());
+    }
     document.getSelection()?.collapseToEnd();
     asked.current = false;
     setMenu(null);

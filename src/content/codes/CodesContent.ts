@@ -1,21 +1,17 @@
-import { composeText } from './composeText';
+import { codePageOf, type CodePage } from './codePage';
 import { listings } from './listings';
 
-/** The source of one example as the viewer shows it. */
-export interface CodePage {
-  readonly title: string;
-  readonly javaContent: string;
-  readonly xmlContent: string;
-}
+export type { CodePage } from './codePage';
 
 let codes: ReadonlyMap<number, CodePage> | null = null;
 
-/** The code pages of every example, keys 1 to 35 in order; made on first read, never changed. */
+/**
+ * Every code page at once, keys 1 to 35 in order; made on first read, never changed. The viewer
+ * loads one page at a time instead (`loadCodePage`), so the app never holds them all.
+ */
 export const CodesContent = {
   get codes(): ReadonlyMap<number, CodePage> {
-    codes ??= new Map(
-      listings.map((l) => [l.key, Object.freeze({ title: l.title, javaContent: composeText(l.java), xmlContent: composeText(l.xml) })]),
-    );
+    codes ??= new Map(listings.map((l) => [l.key, codePageOf(l)]));
     return codes;
   },
 };

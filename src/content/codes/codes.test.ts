@@ -77,3 +77,16 @@ describe('the code pages', () => {
     for (const l of listings) if ('files' in l.java && l.java.files[0].path.endsWith('.java')) expect(l.java.files[0].path).toBe('MainActivity.java');
   });
 });
+
+describe('loading one code page', () => {
+  it('gives the same page as the whole table, once per key', async () => {
+    const { loadCodePage } = await import('./loadCodePage');
+    for (const key of [1, 21, 25, 35]) expect(await loadCodePage(key)).toEqual(page(key));
+    expect(await loadCodePage(3)).toBe(await loadCodePage(3));
+  });
+
+  it.each([0, 36, 1.5, NaN])('refuses the key %s', async (key) => {
+    const { loadCodePage } = await import('./loadCodePage');
+    await expect(loadCodePage(key)).rejects.toThrow(RangeError);
+  });
+});

@@ -1,12 +1,13 @@
 import { IonContent, IonFooter, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { AdmobAds } from '../../ads/AdmobAds';
-import { CodesContent, type CodePage } from '../../content/codes/CodesContent';
+import type { CodePage } from '../../content/codes/loadCodePage';
 import { paths } from '../../paths';
 import { AppBar } from '../../ui/AppBar';
 import { SelectableText } from '../../ui/SelectableText';
+import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
 
@@ -19,8 +20,10 @@ const tabs = [
 /** The code viewer on the code page of the key in its path. */
 export default function CodesView() {
   const { key } = useParams();
-  const page = CodesContent.codes.get(Number(key));
-  return page ? <CodeViewer page={page} /> : <NoCodePage />;
+  const state = useCodePage(Number(key));
+  if (state.kind === 'missing') return <NoCodePage />;
+  // The page's chunk is small and arrives within the slide-in; until then the outlet shows nothing.
+  return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
 }
 
 /** The source of one example in two tabs, with the download button and the banner. */
@@ -31,6 +34,9 @@ function CodeViewer({ page }: { page: CodePage }) {
   const swipe = useSwipeTabs(tabs.length, selected, setSelected);
   // One banner per opening of the viewer, not one per render.
   const [banner] = useState(() => AdmobAds.showBannerAd());
+  // While the page slides in only the first screen of the open tab is laid out; the rest of
+  // the text and the other tab follow once it has settled.
+  const opened = useAfterOpening();
 
   return (
     <IonPage className="q-code-page">
@@ -75,7 +81,9 @@ function CodeViewer({ page }: { page: CodePage }) {
               <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
               <div className="q-code-card">
                 <div className="q-code-gutter" aria-hidden="true" />
-                <SelectableText text={tab.text(page)} label={`${tab.label} of ${page.title}`} className="q-code-text" hangingIndent />
+                {(opened || i === selected) && (
+                  <SelectableText text={tab.text(page)} label={`${tab.label} of ${page.title}`} className="q-code-text" hangingIndent firstScreenOnly={!opened} />
+                )}
               </div>
               <div className="q-code-gap" aria-hidden="true" />
             </section>
@@ -90,6 +98,18 @@ function CodeViewer({ page }: { page: CodePage }) {
       </IonFooter>
     </IonPage>
   );
+}
+
+const OPENING_MS = 600;
+
+/** False while the page opens, true once it has had time to slide in and settle. */
+function useAfterOpening(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
 }
 
 /** A key outside the table, typed into the address bar. */
