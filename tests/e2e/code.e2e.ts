@@ -108,10 +108,14 @@ test.describe('the code viewer', () => {
     await page.goBack();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
-    // The list's own back button does the same.
-    await page.getByRole('button', { name: 'Download source code' }).click();
-    await page.locator('ion-back-button[aria-label="Back"]:visible, ion-back-button:visible').last().click();
+    // A double press opens one list; its own back button returns as Back does.
+    await page.getByRole('button', { name: 'Download source code' }).dblclick();
+    await expect(page.getByText('Download Source Codes')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.getByRole('list', { name: 'Example projects' })).toHaveCount(1);
+    await page.locator('ion-back-button:visible').last().click();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
+    expect(new URL(page.url()).pathname).toBe(paths.codePage(5));
   });
 
   test('the banner slot sits at the bottom, inset 4 and 6, with the download button above it', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { IonContent, IonFooter, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { AdmobAds } from '../../ads/AdmobAds';
 import type { CodePage } from '../../content/codes/loadCodePage';
@@ -37,6 +37,16 @@ function CodeViewer({ page }: { page: CodePage }) {
   // While the page slides in only the first screen of the open tab is laid out; the rest of
   // the text and the other tab follow once it has settled.
   const opened = useAfterOpening();
+  // One press, one push: a second press while the list slides in is not another list.
+  const leaving = useRef(false);
+  useIonViewWillEnter(() => {
+    leaving.current = false;
+  });
+  const openDownloads = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    router.push(paths.download);
+  };
 
   return (
     <IonPage className="q-code-page">
@@ -89,7 +99,7 @@ function CodeViewer({ page }: { page: CodePage }) {
             </section>
           ))}
         </div>
-        <button type="button" slot="fixed" className="q-code-download" aria-label="Download source code" onClick={() => router.push(paths.download)}>
+        <button type="button" slot="fixed" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
           <IonIcon icon={downloadOutline} aria-hidden="true" />
         </button>
       </IonContent>
