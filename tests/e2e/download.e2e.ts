@@ -105,7 +105,7 @@ test.describe('the download list', () => {
   });
 
   test('closing the page releases the ad it had loaded', async ({ page, logs }) => {
-    await usePlatform(page, { ads: { loadDelayMs: 1500 } });
+    await usePlatform(page, { ads: { loadDelayMs: 4000 } });
     await page.goto('/');
     await logs.waitFor(`${INTERSTITIAL} loaded`);
     await page.getByRole('tab', { name: 'Download' }).click();
