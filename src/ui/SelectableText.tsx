@@ -54,7 +54,7 @@ function hangingLines(text: string, lineCount?: number): ReactNode[] {
     const width = Math.min(MAX_HANG, columns(indent));
     if (width === 0 || columns(line) <= NEVER_WRAPS) return [line + end];
     const parts: ReactNode[] = [
-      <span key={`i${i}`} style={{ marginInlineEnd: `-${width}ch` }}>
+      <span key={`i${i}`} className="q-selectable-indent" style={{ marginInlineEnd: `-${width}ch` }}>
         {indent}
       </span>,
       <span key={`t${i}`} className="q-selectable-hang" style={{ paddingInlineStart: `${width}ch` }}>

@@ -141,8 +141,13 @@ test.describe('the code viewer', () => {
       const m = await panel(page).evaluate((p) => {
         const card = p.querySelector('.q-code-card')!.getBoundingClientRect();
         const t = p.querySelector('[role="textbox"]')!.getBoundingClientRect();
-        return { scroll: p.scrollWidth - p.clientWidth, page: document.documentElement.scrollWidth - innerWidth, card, t };
+        // A wrapped line starts beside its indent, never on a line of its own below it.
+        const detached = [...p.querySelectorAll('.q-selectable-hang')].filter(
+          (h) => h.textContent && Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
+        ).length;
+        return { scroll: p.scrollWidth - p.clientWidth, page: document.documentElement.scrollWidth - innerWidth, card, t, detached };
       });
+      expect(m.detached).toBe(0);
       expect(m.scroll).toBe(0);
       expect(m.page).toBe(0);
       // The text starts after 16 of padding and the gutter's twentieth, and ends inside the card.
