@@ -38,6 +38,7 @@ test.describe('the code viewer', () => {
     await tab(page, 'XML Code').click();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     await expect(panel(page).getByText('activity_main.xml', { exact: true })).toBeVisible();
+    await expect(page.getByText('MainActivity.java', { exact: true })).toBeHidden();
     await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.xmlContent);
   });
 
