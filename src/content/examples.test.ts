@@ -10,7 +10,7 @@ describe('the examples table', () => {
       examples.map((e) => e.codeKey),
       examples.map((e) => paths.example(e.screen)),
     ]) {
-      expect(new Set(column).size).toBe(column.length);
+      expect(new Set<unknown>(column).size).toBe(column.length);
     }
   });
 

@@ -458,22 +458,22 @@ test.describe('completion and the rewarded ad', () => {
     expect(await barsMode(page)).toBe('edgeToEdge');
   });
 
-  test('an ad that fails to show leaves the learner on the question, free to try again or quit', async ({ page, logs }) => {
+  test('an ad that fails to show ends the ad turn: the player closes once, with one "CompletedMCQ"', async ({ page, logs }) => {
     await open(page, '/course/architecture/MVVM', {
       ads: { fill: 'always', loadDelayMs: 50, showError: { code: 1, message: 'Ad failed to show' } },
     });
     const verdict = await finishMVVM(page, logs);
     await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
-    await verdict.getByRole('button', { name: 'Learn More' }).click();
+    const learnMore = verdict.getByRole('button', { name: 'Learn More' });
+    // Pressed again and again, as a user does when nothing seems to happen.
+    await learnMore.evaluate((b: HTMLElement) => {
+      for (let n = 0; n < 4; n += 1) b.click();
+    });
     await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) onAdFailedToShowFullScreenContent: /.test(l))).toBe(true);
-    await expect(verdict).toBeVisible();
-    expect(await barsMode(page)).toBe('immersiveSticky');
-    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
-    await page.mouse.click(10, 10);
-    await expect(verdict).toHaveCount(0);
-    await button(page, 'Quit').click();
-    await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect.poll(() => barsMode(page)).toBe('edgeToEdge');
+    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
+    expect((await events(page)).filter((e) => e === 'CompletedMCQ')).toEqual(['CompletedMCQ']);
   });
 
   test('on an ad turn with no ad loaded, the player simply closes', async ({ page, logs }) => {

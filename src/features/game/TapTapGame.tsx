@@ -4,11 +4,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { usePacedAction } from '../../ads/usePacedAction';
 import { routePatterns } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
-import { useNotifier } from '../../state/appObjects';
+import { useNotifierOnce } from '../../state/appObjects';
+import { useAdsCounter } from '../../ads/useAdsCounter';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
@@ -53,7 +54,7 @@ export default function TapTapGame() {
 }
 
 function Match({ names }: { names: { player1: string; player2: string } }) {
-  const counter = useNotifier(AdsCounter);
+  const counter = useNotifierOnce(AdsCounter);
   const [match, dispatch] = useReducer(reduce, newMatch);
   const mounted = useRef(true);
 
@@ -67,13 +68,22 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
       counter.cancelMatchTimer();
     };
   }, [counter]);
-  const { isAdLoaded } = useInterstitialCycle(matchInterstitial);
+  useInterstitialCycle(matchInterstitial);
+  const pace = usePacedAction(matchInterstitial, 'interstitial', { afterAd: true });
 
   const winner = winnerOf(match);
-  // Every build of the result view stops the match clock, freezing the duration at the win.
+  // Every build of the result view stops the match clock, freezing the duration at the win; so
+  // does every change of the counter while it shows (a clock starting on its tick after the win).
   useEffect(() => {
     if (winner !== null) counter.cancelMatchTimer();
   });
+  const won = winner !== null;
+  useEffect(() => {
+    if (!won) return;
+    const stop = () => counter.cancelMatchTimer();
+    counter.addListener(stop);
+    return () => counter.removeListener(stop);
+  }, [won, counter]);
 
   const onTap = useCallback(
     (player: Player) => dispatch({ type: 'tap', player, countDown: counter.gameCountDownValue }),
@@ -87,7 +97,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
     dispatch({ type: 'reset' });
   };
 
-  const onPlayAgainPressed = useAdTurnPress(matchInterstitial, counter, isAdLoaded, playAgain);
+  const onPlayAgainPressed = () => pace(playAgain);
 
   const [presentAlert, dismissAlert] = useAlert();
   const asking = useRef(false);
@@ -127,7 +137,9 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
     leaveRef.current = leave;
   }, [leave]);
 
-  const countDown = counter.gameCountDownValue;
+  const countDown = useAdsCounter((c) => c.gameCountDownValue);
+  // The match clock is shown only on the result view; while playing its ticks change nothing here.
+  const durationSec = useAdsCounter((c) => (winner === null ? 0 : c.gameMatchDuration));
 
   return (
       <IonContent className="game-match" scrollY={winner !== null}>
@@ -146,7 +158,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
             winner={winner}
             names={names}
             match={match}
-            durationSec={counter.gameMatchDuration}
+            durationSec={durationSec}
             onPlayAgain={onPlayAgainPressed}
           />
         )}

@@ -2,16 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { isRewardedTurn } from '../../ads/adTurns';
-import { AdsCounter } from '../../ads/AdsCounter';
 import { RewardedCycle } from '../../ads/RewardedCycle';
+import { usePacedAction } from '../../ads/usePacedAction';
 import { useRewardedCycle } from '../../ads/useRewardedCycle';
 import { isPageSetKey, loadPageSet, type LessonPage as Course } from '../../content/courses';
 import { analytics } from '../../platform/analytics';
 import { log } from '../../platform/log';
 import { speech } from '../../platform/speech';
 import { systemBars } from '../../platform/systemBars';
-import { useNotifier } from '../../state/appObjects';
 import { AppBar } from '../../ui/AppBar';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -22,7 +20,6 @@ import { scrollItemToTop } from './player/scrollItemToTop';
 import { useMessageBar } from './player/useMessageBar';
 import {
   checkAnswer,
-  completionStep,
   lessonClass,
   lessonStart,
   nextQuestion,
@@ -89,7 +86,6 @@ interface Result {
 function Player({ course }: { course: Course }) {
   const pageContent = course.content;
   const quiz = course.quiz;
-  const counter = useNotifier(AdsCounter);
   const [lesson, setLesson] = useState(() => lessonStart(pageContent));
   const [quizState, setQuizState] = useState(quizStart);
   const [page, setPage] = useState<0 | 1>(0);
@@ -99,7 +95,6 @@ function Player({ course }: { course: Course }) {
   const headingRef = useRef<HTMLHeadingElement>(null);
   const alive = useRef(true);
   const openAlert = useRef(0);
-  const adShowing = useRef(false);
   const exited = useRef(false);
   const ids = useRef(0);
   const [presentAlert, dismissAlert] = useAlert();
@@ -134,7 +129,7 @@ function Player({ course }: { course: Course }) {
     };
   }, [pageContent, speakText]);
 
-  const { rewardedReady, setRewardedReady } = useRewardedCycle(playerRewarded);
+  useRewardedCycle(playerRewarded);
 
   const scrollToItem = useCallback(() => {
     const list = listRef.current;
@@ -197,7 +192,6 @@ function Player({ course }: { course: Course }) {
   // A dialog that is up closes; otherwise ask.
   useEffect(() => {
     onBack.current = () => {
-      if (adShowing.current) return;
       if (openAlert.current !== 0) {
         dismissAlert().catch(() => {});
         return;
@@ -292,32 +286,12 @@ function Player({ course }: { course: Course }) {
     void speakText(spoken.next(i, quiz[i + 1].question));
   };
 
-  // The ad turn is read as the screen is built.
-  const adTurn = isRewardedTurn(counter.rewardedAdCounter);
+  // "Learn More": every third course ends with the rewarded ad, and the player is left once it is
+  // dismissed (or could not be shown).
+  const pace = usePacedAction(playerRewarded, 'rewarded', { afterAd: true });
   const complete = () => {
-    if (exited.current || adShowing.current) return;
-    const step = completionStep(adTurn, rewardedReady);
-    if (step === 'countAndExit') {
-      counter.rewardedAdIncrement();
-      analytics.logEvent('CompletedMCQ');
-      cleanExit();
-    } else if (step === 'showAd') {
-      adShowing.current = playerRewarded.displayRewardedAd(counter, {
-        dismissed: () => {
-          adShowing.current = false;
-          if (!alive.current) return;
-          setRewardedReady(false);
-          cleanExit();
-        },
-        failedToShow: () => {
-          adShowing.current = false;
-        },
-      });
-      analytics.logEvent('CompletedMCQ');
-    } else {
-      cleanExit();
-      analytics.logEvent('CompletedMCQ');
-    }
+    if (exited.current) return;
+    if (pace(cleanExit)) analytics.logEvent('CompletedMCQ');
   };
 
   const isLast = (i: number) => i === quiz.length - 1;

@@ -1,5 +1,6 @@
 // The embedded ad network: it fills requests with its own test creatives, drawn here, so the app
 // runs offline with no account. Browser tests steer it through `platformOverrides().ads`.
+import { markFullScreenAdUp } from '../fullScreenAd';
 import { expose, platformOverrides } from '../hook';
 import type {
   AdError,
@@ -233,7 +234,15 @@ interface Overlay {
   close(): void;
 }
 
-/** Puts a modal "Test Ad" dialog on the page; `onClose` runs when the close button is pressed. */
+const BACK_GUARD = '__quendleAdBackGuard';
+
+/**
+ * Puts a modal "Test Ad" dialog on the page; `onClose` runs when the user closes it: with its
+ * close button, or with Back (the browser's, the hardware button, Escape), which acts as the close
+ * button and never moves the screen beneath. For the browser's Back the ad puts one history entry
+ * of its own on top (a moment after it opens, so above a screen opened beneath it) and takes it
+ * off again when it closes.
+ */
 function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: () => void): Overlay {
   const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const root = el('div', 'q-simad-overlay');
@@ -254,7 +263,7 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
   sheet.append(close, art, body);
   root.append(sheet);
 
-  // The rest of the page is out of reach while the ad is up; Escape does not close an ad.
+  // The rest of the page is out of reach while the ad is up.
   const madeInert: Element[] = [];
   for (const child of Array.from(document.body.children)) {
     if (!child.hasAttribute('inert') && child.tagName !== 'SCRIPT' && child.tagName !== 'STYLE') {
@@ -262,34 +271,82 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
       madeInert.push(child);
     }
   }
+
+  let open = true;
+  let guard: 'none' | 'pushed' | 'removing' = 'none';
+  let finish: () => void = () => {};
+  const markGone = markFullScreenAdUp();
+
+  const closeByUser = (): void => {
+    if (!open) return;
+    teardown(onClose);
+  };
   const onKey = (e: KeyboardEvent): void => {
     if (e.key === 'Escape') {
       e.preventDefault();
       e.stopImmediatePropagation();
+      closeByUser();
     } else if (e.key === 'Tab') {
       e.preventDefault();
       close.focus();
     }
   };
+  const onHardwareBack = (ev: Event): void => {
+    (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10_000, closeByUser);
+  };
+  const onPop = (e: PopStateEvent): void => {
+    if (guard === 'removing') {
+      e.stopImmediatePropagation();
+      finish();
+    } else if (guard === 'pushed') {
+      // Back took the ad's own entry off: the screen's entry is on top again, as it was.
+      e.stopImmediatePropagation();
+      guard = 'none';
+      closeByUser();
+    }
+  };
+  const guardTimer = setTimeout(() => {
+    if (!open) return;
+    window.history.pushState({ ...(window.history.state as object), [BACK_GUARD]: true }, '');
+    guard = 'pushed';
+  }, 0);
   window.addEventListener('keydown', onKey, true);
+  window.addEventListener('popstate', onPop, true);
+  document.addEventListener('ionBackButton', onHardwareBack);
   document.body.appendChild(root);
   close.focus();
 
-  let open = true;
-  const teardown = (): void => {
+  /** Takes the ad off the page; `then` runs once the ad's history entry is gone too. */
+  function teardown(then?: () => void): void {
     if (!open) return;
     open = false;
+    clearTimeout(guardTimer);
     window.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('ionBackButton', onHardwareBack);
     for (const child of madeInert) child.removeAttribute('inert');
     root.remove();
     if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
-  };
-  close.addEventListener('click', () => {
-    if (!open) return;
-    teardown();
-    onClose();
-  });
-  return { root, body, close: teardown };
+    let finished = false;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    finish = () => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(fallback);
+      window.removeEventListener('popstate', onPop, true);
+      markGone();
+      then?.();
+    };
+    if (guard === 'pushed') {
+      guard = 'removing';
+      window.history.back();
+      fallback = setTimeout(finish, 1000);
+    } else {
+      finish();
+    }
+  }
+
+  close.addEventListener('click', closeByUser);
+  return { root, body, close: () => teardown() };
 }
 
 abstract class SimulatedFullScreenAd<A> {

@@ -3,7 +3,6 @@ import type { QuizQuestion } from '../../../content/courses';
 import {
   bottomControl,
   checkAnswer,
-  completionStep,
   lessonStart,
   leftButton,
   nextQuestion,
@@ -142,16 +141,5 @@ describe('quiz', () => {
     const answered = checkAnswer(selectAnswer(quizStart, 2), 2, q, 2).state;
     expect(leftButton(answered, false)).toBe('Next');
     expect(nextQuestion(answered)).toEqual({ ...quizStart, question: 1, quizProgress: 0.5 });
-  });
-});
-
-describe('completion', () => {
-  it.each([
-    [false, true, 'countAndExit'],
-    [false, false, 'countAndExit'],
-    [true, true, 'showAd'],
-    [true, false, 'exit'],
-  ] as const)('ad turn %s, ad ready %s → %s', (turn, ready, step) => {
-    expect(completionStep(turn, ready)).toBe(step);
   });
 });

@@ -144,18 +144,6 @@ export function leftButton(s: QuizState, isLastQuestion: boolean): LeftButton {
   return isLastQuestion ? 'Learn More' : 'Next';
 }
 
-/**
- * Where "Learn More" leads, from the rewarded count read when the button was built:
- * not an ad turn → count the course and leave; an ad turn with an ad ready → show it (the player
- * is left when it is dismissed); an ad turn without one → leave, counting nothing.
- */
-export type CompletionStep = 'countAndExit' | 'showAd' | 'exit';
-
-export function completionStep(isAdTurn: boolean, rewardedReady: boolean): CompletionStep {
-  if (!isAdTurn) return 'countAndExit';
-  return rewardedReady ? 'showAd' : 'exit';
-}
-
 // Speech texts
 
 export const quitWarning = 'You will Loss Your Progress in the  OnGoing Topic.';
