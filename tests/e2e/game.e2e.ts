@@ -530,3 +530,52 @@ test.describe('looks', () => {
     });
   }
 });
+
+test.describe('the ad turn of the game buttons, on the real clock', () => {
+  const names = async (page: Page) => {
+    await field(page, 1).fill('Alice');
+    await field(page, 2).fill('Bob');
+  };
+
+  test('an ad that cannot be shown ends the turn: "Start Game" starts the match, once, and so does "PLay Again"', async ({ page, logs }) => {
+    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50, showError: { code: 0, message: 'x' } } });
+    await page.goto(paths.gameIndex);
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+    await names(page);
+    for (let n = 0; n < 5; n += 1) await startButton(page).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/game\/match\?/, { timeout: 4000 });
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) onAdFailedToShowFullScreenContent: AdError(code: 0, message: x)');
+    await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+    await tapHalf(page, 1, 10);
+    await expect(result(page)).toBeVisible();
+    await page.getByRole('button', { name: 'PLay Again' }).click();
+    await expect(countdown(page)).toHaveText('3', { timeout: 4000 });
+    await page.goBack();
+    await expect(quitDialog(page)).toHaveCount(1);
+  });
+
+  test('Back before the delayed ad comes up drops the match: no ad over the screen beneath, no match after it', async ({ page, logs }) => {
+    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
+    await page.goto(paths.settings);
+    await page.getByRole('button', { name: 'Game', exact: true }).click();
+    await expect(startButton(page)).toBeVisible();
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+    await names(page);
+    await startButton(page).click();
+    await page.waitForTimeout(200);
+    await page.goBack();
+    await expect(page).toHaveURL(paths.settings);
+    await page.waitForTimeout(2000);
+    await expect(testAd(page)).toHaveCount(0);
+    expect(logs.count('ad onAdShowedFullScreenContent.')).toBe(0);
+    await expect(page).toHaveURL(paths.settings);
+
+    // The ad waits in its slot: the next "Start Game" on an ad turn shows it and then plays.
+    await page.getByRole('button', { name: 'Game', exact: true }).click();
+    await names(page);
+    await startButton(page).click();
+    await expect(testAd(page)).toBeVisible({ timeout: 3000 });
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(page).toHaveURL(/\/game\/match\?/);
+  });
+});
