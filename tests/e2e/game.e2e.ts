@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type PlatformOverrides } from './fixtures';
+import { countRenders, expect, expectAccessible, inspect, renderCounts, setDarkTheme, test, usePlatform, type PlatformOverrides } from './fixtures';
 
 const LOADED = /^InterstitialAd\(.+\) loaded$/;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
@@ -578,4 +578,25 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     await testAd(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(page).toHaveURL(/\/game\/match\?/);
   });
+});
+
+test('the catalogue under the game sleeps while the match clocks tick', async ({ page, logs }) => {
+  await countRenders(page, ['q-learn']);
+  await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
+  await page.goto('/');
+  await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+  await page.getByRole('button', { name: 'Play Taping Tap Game' }).click();
+  await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+  // The shown ad ended the ad turn: the catalogue was built again for its next turn.
+  await expect.poll(async () => (await renderCounts(page))['q-learn']).toBeGreaterThan(0);
+
+  await field(page, 1).fill('Alice');
+  await field(page, 2).fill('Bob');
+  await startButton(page).click();
+  await expect(countdown(page)).toHaveText('3');
+  const before = (await renderCounts(page))['q-learn'];
+  await expect(countdown(page)).toHaveCount(0, { timeout: 5000 });
+  await logs.waitFor('Match Timer Started');
+  await page.waitForTimeout(2200);
+  expect((await renderCounts(page))['q-learn'] - before).toBe(0);
 });
