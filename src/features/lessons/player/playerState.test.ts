@@ -4,7 +4,9 @@ import {
   bottomControl,
   checkAnswer,
   lessonStart,
+  leftAction,
   leftButton,
+  lessonClass,
   nextQuestion,
   percentText,
   quizStart,
@@ -141,5 +143,37 @@ describe('quiz', () => {
     const answered = checkAnswer(selectAnswer(quizStart, 2), 2, q, 2).state;
     expect(leftButton(answered, false)).toBe('Next');
     expect(nextQuestion(answered)).toEqual({ ...quizStart, question: 1, quizProgress: 0.5 });
+  });
+});
+
+describe('the left button', () => {
+  const q = question(2);
+  const wrong = checkAnswer(selectAnswer(quizStart, 1), 1, q, 2).state;
+  const right = checkAnswer(selectAnswer(quizStart, 2), 2, q, 2).state;
+  it.each([
+    { name: 'unchecked', s: selectAnswer(quizStart, 1), last: false, label: 'Skip', action: 'none' },
+    { name: 'after a wrong check', s: wrong, last: false, label: 'Skip', action: 'next' },
+    { name: 'after a wrong check on the last question', s: wrong, last: true, label: 'Skip', action: 'complete' },
+    { name: 'after the right answer', s: right, last: false, label: 'Next', action: 'next' },
+    { name: 'after the right answer on the last question', s: right, last: true, label: 'Learn More', action: 'complete' },
+  ])('$name: "$label" → $action', ({ s, last, label, action }) => {
+    expect([leftButton(s, last), leftAction(s, last)]).toEqual([label, action]);
+  });
+
+  it('a skipped question adds no progress', () => {
+    expect(nextQuestion(wrong)).toEqual({ ...quizStart, question: 1 });
+  });
+});
+
+describe('contentAdder', () => {
+  it('is the number of slides the open player has revealed, and 1 once it is closed', () => {
+    const pageContent = ['Title', 'One', 'Two'];
+    expect(lessonClass.contentAdder).toBe(1);
+    const first = revealSlide(lessonStart(pageContent), pageContent, lessonClass.contentAdder)!;
+    const close = lessonClass.open(first.state);
+    expect(lessonClass.contentAdder).toBe(first.contentAdder);
+    expect(lessonClass.contentAdder).toBe(2);
+    close();
+    expect(lessonClass.contentAdder).toBe(1);
   });
 });

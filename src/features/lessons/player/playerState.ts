@@ -3,8 +3,25 @@
 
 import type { QuizQuestion } from '../../../content/courses';
 
-/** Shared by every player: the position of the next slide to reveal (the number revealed so far). */
-export const lessonClass = { contentAdder: 1 };
+let openLesson: LessonState | null = null;
+
+/**
+ * Shared by every player. `contentAdder`, the position of the next slide to reveal, is derived
+ * from the open player's lesson: the number of slides it has revealed, and 1 when no player is
+ * open (so a course opened again starts at its title).
+ */
+export const lessonClass = {
+  get contentAdder(): number {
+    return openLesson?.currentContent.length ?? 1;
+  },
+  /** The open player's lesson; the returned step closes it again. */
+  open(lesson: LessonState): () => void {
+    openLesson = lesson;
+    return () => {
+      if (openLesson === lesson) openLesson = null;
+    };
+  },
+};
 
 /** A value as shown and logged: two decimals, so 0.9999999 reads as 1. */
 export function roundTo2(x: number): number {
@@ -142,6 +159,18 @@ export type LeftButton = 'Skip' | 'Next' | 'Learn More';
 export function leftButton(s: QuizState, isLastQuestion: boolean): LeftButton {
   if (!s.answeredCorrectly) return 'Skip';
   return isLastQuestion ? 'Learn More' : 'Next';
+}
+
+/**
+ * What the left button does: nothing until the question has been checked; then "Skip", "Next"
+ * and "Learn More" all move on, to the next question (a skipped one adds no progress) or, on the
+ * last question, to the completion step.
+ */
+export type LeftAction = 'none' | 'next' | 'complete';
+
+export function leftAction(s: QuizState, isLastQuestion: boolean): LeftAction {
+  if (!s.answeredCorrectly && !s.answerChecked) return 'none';
+  return isLastQuestion ? 'complete' : 'next';
 }
 
 // Speech texts
