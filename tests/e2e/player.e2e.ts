@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import architecture from '../../src/content/courses/architecture';
+import components from '../../src/content/courses/components';
 import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
@@ -388,6 +389,36 @@ test.describe('quiz', () => {
     await page.getByRole('button', { name: 'Speak slide' }).click();
     await expect.poll(() => lastSpoken(page)).toBe(course.content.at(-1));
   });
+});
+
+test('"Skip" moves on only after a check: to the next question without progress, and on the last one to the completion step', async ({ page, logs }) => {
+  test.setTimeout(90_000);
+  const course = components.BroadcastReceiver;
+  await open(page, '/course/components/BroadcastReceiver');
+  await readLesson(page, course, logs);
+  await startQuiz(page, course);
+  await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
+
+  for (let i = 0; i < course.quiz.length; i++) {
+    const q = course.quiz[i];
+    await expect(page.getByRole('heading', { name: `Question ${i + 1}/${course.quiz.length}` })).toBeVisible();
+    // Unchecked, "Skip" is grey and does nothing.
+    await expect(button(page, 'Skip')).toHaveAttribute('aria-disabled', 'true');
+    await button(page, 'Skip').dispatchEvent('click');
+    await expect(page.getByRole('heading', { name: `Question ${i + 1}/${course.quiz.length}` })).toBeVisible();
+
+    await check(page, q, wrongOption(q));
+    await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
+    await expect(verdictOf(page, 'wrong')).toHaveCount(0);
+    await button(page, 'Skip').click();
+    await expect(bar(page)).toHaveText('0 %');
+  }
+  // The last "Skip" ran the completion step: the rewarded ad (a first completion is an ad turn).
+  const ad = dialog(page, 'Test Ad');
+  await expect(ad).toBeVisible();
+  await expect.poll(() => events(page)).toContain('CompletedMCQ');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
 });
 
 test.describe('completion and the rewarded ad', () => {

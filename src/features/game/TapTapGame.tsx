@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -6,14 +6,14 @@ import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
-import { routePatterns } from '../../paths';
+import { paths, routePatterns } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
 import { useNotifierOnce } from '../../state/appObjects';
 import { useAdsCounter } from '../../ads/useAdsCounter';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
-import { newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
+import { nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
 import './game.css';
 
 // The match screen's interstitial, shared by every opening of the screen.
@@ -34,9 +34,9 @@ function namesFrom(search: string): { player1: string; player2: string } {
   return { player1: query.get('p1') ?? '', player2: query.get('p2') ?? '' };
 }
 
-/** The two-player match: each tap on your own half takes one unit from the other half. */
 /**
- * The match screen. Each push of the match is a match of its own: the router may hand a page it
+ * The match screen: each tap on your own half takes one unit from the other half.
+ * Names that the set-up screen would refuse (an address typed by hand) send the players back there. Each push of the match is a match of its own: the router may hand a page it
  * keeps to a new push, so the match below is keyed by the push it belongs to. Locations of other
  * screens (the one being returned to while this page animates out) change nothing.
  */
@@ -46,11 +46,18 @@ export default function TapTapGame() {
   if (location.pathname === routePatterns.gameMatch && location.key !== entry.key) {
     setEntry({ key: location.key, search: location.search });
   }
-  return (
-    <IonPage className="game-match-page">
-      <Match key={entry.key} names={namesFrom(entry.search)} />
-    </IonPage>
-  );
+  const names = namesFrom(entry.search);
+  const valid = nameError(1, names.player1) === null && nameError(2, names.player2) === null;
+  return <IonPage className="game-match-page">{valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}</IonPage>;
+}
+
+function BackToSetUp() {
+  const router = useIonRouter();
+  useEffect(() => {
+    systemBars.setMode('edgeToEdge');
+    router.push(paths.gameIndex, 'back', 'replace');
+  }, [router]);
+  return null;
 }
 
 function Match({ names }: { names: { player1: string; player2: string } }) {
