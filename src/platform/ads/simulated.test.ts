@@ -11,7 +11,7 @@ beforeAll(async () => {
   vi.stubGlobal('window', win);
   vi.stubGlobal('navigator', nav);
   const { SimulatedAdNetwork } = await import('./simulated');
-  await import('./simulatedFullScreen');
+  await import('./simulatedCreatives');
   const { steerAdsAsAsked } = await import('./steered');
   steerAdsAsAsked();
   network = new SimulatedAdNetwork();

@@ -36,6 +36,14 @@ function request(kind: AdKind, settle: (error: AdError | null) => void): () => v
   return () => clearTimeout(timer);
 }
 
+/**
+ * The test creatives (banner and native views, the full-screen overlay), fetched once, when the
+ * first ad fills: the first screen does not wait for them.
+ */
+type Creatives = typeof import('./simulatedCreatives');
+let creatives: Creatives | null = null;
+const loadCreatives = async (): Promise<Creatives> => (creatives ??= await import('./simulatedCreatives'));
+
 // ---------------------------------------------------------------------------------------------
 // Banner and native ads: drawn into the app's container once loaded.
 
@@ -59,7 +67,7 @@ abstract class SimulatedViewAd<A> {
     private readonly listener: ViewListener<A>,
   ) {}
 
-  protected abstract draw(): HTMLElement;
+  protected abstract draw(creatives: Creatives): HTMLElement;
   protected abstract self(): A;
 
   get isLoaded(): boolean {
@@ -77,10 +85,13 @@ abstract class SimulatedViewAd<A> {
         this.listener.onAdFailedToLoad?.(this.self(), error);
         return;
       }
-      this.state = 'loaded';
-      for (const container of this.views.keys()) this.drawInto(container);
-      this.listener.onAdLoaded?.(this.self());
-      this.countImpression();
+      void loadCreatives().then(() => {
+        if (this.state !== 'loading') return;
+        this.state = 'loaded';
+        for (const container of this.views.keys()) this.drawInto(container);
+        this.listener.onAdLoaded?.(this.self());
+        this.countImpression();
+      });
     });
   }
 
@@ -107,7 +118,8 @@ abstract class SimulatedViewAd<A> {
   private drawInto(container: HTMLElement): void {
     const slot = this.views.get(container);
     if (!slot || slot.isConnected) return;
-    slot.replaceChildren(this.draw());
+    // Loaded means the creatives have arrived.
+    slot.replaceChildren(this.draw(creatives!));
     container.appendChild(slot);
   }
 
@@ -137,15 +149,8 @@ class SimulatedBannerAd extends SimulatedViewAd<BannerAd> implements BannerAd {
   protected self(): BannerAd {
     return this;
   }
-  protected draw(): HTMLElement {
-    const view = el('div', 'q-simad-banner');
-    view.dataset.ad = 'banner';
-    view.append(
-      el('span', 'q-simad-badge', 'Ad'),
-      el('span', 'q-simad-banner-title', 'Test Ad'),
-      el('span', 'q-simad-banner-size', `${this.size.width} × ${this.size.height}`),
-    );
-    return view;
+  protected draw(c: Creatives): HTMLElement {
+    return c.drawBanner(this.size);
   }
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
@@ -163,27 +168,14 @@ class SimulatedNativeAd extends SimulatedViewAd<NativeAd> implements NativeAd {
   protected self(): NativeAd {
     return this;
   }
-  protected draw(): HTMLElement {
-    const view = el('div', 'q-simad-native');
-    view.dataset.ad = 'native';
-    view.dataset.factory = this.factoryId;
-    const icon = el('div', 'q-simad-native-icon', 'Q');
-    icon.setAttribute('aria-hidden', 'true');
-    const text = el('div', 'q-simad-native-text');
-    const title = el('div', 'q-simad-native-title');
-    title.append(el('span', 'q-simad-badge', 'Ad'), el('span', 'q-simad-native-headline', 'Test Ad'));
-    text.append(title, el('div', 'q-simad-native-body', 'A native test ad, drawn by the app.'));
-    view.append(icon, text);
-    return view;
+  protected draw(c: Creatives): HTMLElement {
+    return c.drawNative(this.factoryId);
   }
   toString(): string {
     return `NativeAd(${this.adUnitId})`;
   }
 }
 
-
-/** The full-screen creatives, fetched once, when the first full-screen ad fills. */
-const fullScreenAds = () => import('./simulatedFullScreen');
 
 /** Fills every request with a test creative, unless the overrides or the network say otherwise. */
 export class SimulatedAdNetwork implements AdNetwork {
@@ -200,14 +192,14 @@ export class SimulatedAdNetwork implements AdNetwork {
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void {
     request('interstitial', (error) => {
       if (error) callback.onAdFailedToLoad(error);
-      else void fullScreenAds().then((m) => callback.onAdLoaded(new m.SimulatedInterstitialAd(adUnitId)));
+      else void loadCreatives().then((m) => callback.onAdLoaded(new m.SimulatedInterstitialAd(adUnitId)));
     });
   }
 
   loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void {
     request('rewarded', (error) => {
       if (error) callback.onAdFailedToLoad(error);
-      else void fullScreenAds().then((m) => callback.onAdLoaded(new m.SimulatedRewardedAd(adUnitId)));
+      else void loadCreatives().then((m) => callback.onAdLoaded(new m.SimulatedRewardedAd(adUnitId)));
     });
   }
 }

@@ -1,9 +1,30 @@
-// The embedded network's full-screen test ads: an overlay above the whole app. Fetched with the
-// first full-screen ad that fills, so the first screen does not wait for it.
+// The embedded network's test creatives: the banner and native views, and the full-screen ads
+// drawn as an overlay above the whole app. Fetched with the first ad that fills.
 import { markFullScreenAdUp } from '../fullScreenAd';
 import { el, SimulatedAdError, state } from './simulatedParts';
 import { adSteering } from './steering';
-import type { FullScreenContentCallback, InterstitialAd, RewardedAd, RewardItem } from './types';
+import type { AdSize, FullScreenContentCallback, InterstitialAd, RewardedAd, RewardItem } from './types';
+
+export function drawBanner(size: AdSize): HTMLElement {
+  const view = el('div', 'q-simad-banner');
+  view.dataset.ad = 'banner';
+  view.append(el('span', 'q-simad-badge', 'Ad'), el('span', 'q-simad-banner-title', 'Test Ad'), el('span', 'q-simad-banner-size', `${size.width} × ${size.height}`));
+  return view;
+}
+
+export function drawNative(factoryId: string): HTMLElement {
+  const view = el('div', 'q-simad-native');
+  view.dataset.ad = 'native';
+  view.dataset.factory = factoryId;
+  const icon = el('div', 'q-simad-native-icon', 'Q');
+  icon.setAttribute('aria-hidden', 'true');
+  const text = el('div', 'q-simad-native-text');
+  const title = el('div', 'q-simad-native-title');
+  title.append(el('span', 'q-simad-badge', 'Ad'), el('span', 'q-simad-native-headline', 'Test Ad'));
+  text.append(title, el('div', 'q-simad-native-body', 'A native test ad, drawn by the app.'));
+  view.append(icon, text);
+  return view;
+}
 
 const TEST_REWARD: RewardItem = { type: 'coins', amount: 10 };
 
