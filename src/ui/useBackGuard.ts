@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
+import { fullScreenAdUp } from '../platform/fullScreenAd';
 
 const GUARD = '__quendleBackGuard';
 
@@ -25,7 +26,8 @@ export function useBackGuard(onBack: () => void, enabled = true): { leave: () =>
     window.history.pushState({ ...(window.history.state as object), [GUARD]: true }, '');
 
     const onPop = () => {
-      if (!armed.current) return;
+      // Back under a full-screen ad closes the ad (it handles that itself), not the screen.
+      if (!armed.current || fullScreenAdUp()) return;
       window.history.pushState({ ...(window.history.state as object), [GUARD]: true }, '');
       onBackRef.current();
     };

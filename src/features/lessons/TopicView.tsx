@@ -22,6 +22,7 @@ import { useParams } from 'react-router-dom';
 import { loadPageSet, type PageSet } from '../../content/courses';
 import { isTopicKey, topics, type TopicIcon } from '../../content/topics';
 import { paths, type TopicKey } from '../../paths';
+import { runSinglePress } from '../../state/pressLock';
 import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
@@ -102,7 +103,7 @@ export default function TopicView() {
               icon={icons[row.icon]}
               trailingIcon={arrowForwardCircleOutline}
               trailingLabel={`More about ${row.name.trim()}`}
-              onTap={() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push')}
+              onTap={() => runSinglePress(() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push'))}
               onTrailingPressed={() => {}}
             />
           ))}
