@@ -23,8 +23,8 @@ const SWIPE_PX = 50;
 
 /** The dashboard: logo, title, bell and the three catalogue tabs. */
 export default function HomePage() {
-  const theme = useNotifier(ThemeProvider);
-  const dark = theme.selectedTheme.brightness === 'dark';
+  // Rebuilt with the whole app when the theme changes.
+  useNotifier(ThemeProvider);
   const [tab, setTab] = useState(0);
   const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -58,11 +58,7 @@ export default function HomePage() {
           <img slot="start" className="q-dashboard-logo" src="/asserts/images/logo.png" alt="" width={35} height={35} />
           <IonTitle>
             <h1 className="q-dashboard-title">
-              <ShimmerText
-                text="Quendle"
-                base={dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)'}
-                highlight={dark ? '#212121' : '#FFFFFF'}
-              />
+              <ShimmerText text="Quendle" base="var(--q-title-shimmer-base)" highlight="var(--q-title-shimmer-highlight)" />
             </h1>
           </IonTitle>
           <IonButtons slot="end">

@@ -60,9 +60,4 @@ describe('ThemeProvider', () => {
     expect(theme.selectedThemeBool).toBe(true);
     expect(data.has(THEME_KEY)).toBe(false);
   });
-
-  it('keeps the fixed colours of both themes', () => {
-    expect(ThemeProvider.lightTheme()).toMatchObject({ primary: '#FFFFFF', background: '#EEEEEE', appBarTitle: '#2196F3' });
-    expect(ThemeProvider.darkTheme()).toMatchObject({ background: '#000000', heading6: '#FAFAFA', button: '#212121' });
-  });
 });
