@@ -8,8 +8,11 @@ import { crashReporter } from './platform/crash';
 import { inAppMessaging } from './platform/inAppMessaging';
 import { preferences } from './platform/preferences';
 import { initializePlatform } from './platform/start';
+import { toast } from './platform/toast';
 import { AppObjectsProvider } from './state/appObjects';
 import { THEME_KEY, ThemeProvider } from './state/ThemeProvider';
+
+const themeNotSavedText = 'Your theme choice could not be saved on this device. It stays until you close the app.';
 
 async function main(): Promise<void> {
   // 1. The UI binding: the document is ready when this module runs.
@@ -31,7 +34,8 @@ async function main(): Promise<void> {
     onRecoverableError: (error, info) => crashReporter.recordError(error, info.componentStack),
   });
   // 8. The root beneath the three app-wide objects, in this order.
-  const objects = [new ThemeProvider(store.getBool(THEME_KEY), async () => store), new AdsCounter(), new AdmobAds()];
+  const themeNotSaved = () => toast.show({ text: themeNotSavedText, duration: 'long', position: 'bottom' });
+  const objects = [new ThemeProvider(store.getBool(THEME_KEY), async () => store, themeNotSaved), new AdsCounter(), new AdmobAds()];
   root.render(
     <AppObjectsProvider objects={objects}>
       <MyApp />

@@ -86,6 +86,7 @@ test.describe('home shell and dashboard', () => {
     ['absent', null, false],
     ['garbage', '{oops', false],
     ['a non-boolean', '"true"', false],
+    ['true with spaces around', ' true ', true],
   ] as const) {
     test(`the first frame follows a stored theme that is ${name}`, async ({ page }) => {
       await page.addInitScript((value) => {
@@ -119,6 +120,29 @@ test.describe('home shell and dashboard', () => {
     await logs.waitFor('DarkMode false');
     await expect(page.locator('html')).not.toHaveClass(/quendle-dark/);
     expect(await page.evaluate(() => localStorage.getItem('isDarkTheme'))).toBe('false');
+  });
+
+  test('a theme choice the full storage cannot keep still switches, and the user is told once', async ({ page, logs }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    await tab(page, 'Settings').click();
+    const dark = page.getByRole('switch', { name: 'Dark Theme' });
+    await dark.click();
+    await logs.waitFor('DarkMode true');
+    await expect(page.locator('html')).toHaveClass(/quendle-dark/);
+    await expect(page.getByRole('status')).toHaveText(
+      'Your theme choice could not be saved on this device. It stays until you close the app.',
+    );
+    await dark.click();
+    await logs.waitFor('DarkMode false');
+    await dark.click();
+    await logs.waitFor('DarkMode true', 2);
+    const told = await inspect<string[]>(page, 'toasts');
+    expect(told.filter((t) => t.startsWith('Your theme choice'))).toHaveLength(1);
   });
 
   test('the dark dashboard is accessible', async ({ page }) => {
