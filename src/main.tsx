@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AdmobAds } from './ads/AdmobAds';
 import { AdsCounter } from './ads/AdsCounter';
 import { MyApp } from './app/MyApp';
-import { NotificationsState } from './features/notifications/NotificationsState';
+import { initializeMessaging } from './app/startMessaging';
 import { adNetwork } from './platform/ads';
 import { crashReporter } from './platform/crash';
 import { inAppMessaging } from './platform/inAppMessaging';
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   // 2. Our platform services.
   await initializePlatform();
   // 3. Messaging set-up.
-  await NotificationsState.initializeMessaging();
+  await initializeMessaging();
   // 4. The preference store, kept for step 8.
   const store = await preferences.open();
   // 5. and 6. are started, not awaited; their failures do not stop start-up.
