@@ -1,17 +1,20 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
+import { LoadFailed } from '../ui/LoadFailed';
+import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { ShimmerText } from '../ui/ShimmerText';
 import './HomePage.css';
 
 // The Learn tab is the first screen, so it ships with the shell; the other two load on demand.
-const BasicsView = lazy(() => import('../features/basics/BasicsView'));
-const AdvanceView = lazy(() => import('../features/advance/AdvanceView'));
+const TabFailed: FailedView = ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} />;
+const BasicsView = retryableLazy(() => import('../features/basics/BasicsView'), TabFailed);
+const AdvanceView = retryableLazy(() => import('../features/advance/AdvanceView'), TabFailed);
 
 const tabs = [
   { label: 'Learn', View: LearnView },
@@ -98,9 +101,7 @@ export default function HomePage() {
           onPointerUp={onPointerUp}
           onPointerCancel={() => (start.current = null)}
         >
-          <Suspense fallback={null}>
-            <View />
-          </Suspense>
+          <View />
         </div>
       </IonContent>
     </>

@@ -13,6 +13,7 @@ import { speech } from '../../platform/speech';
 import { systemBars } from '../../platform/systemBars';
 import { useNotifier } from '../../state/appObjects';
 import { AppBar } from '../../ui/AppBar';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { LessonPage } from './player/LessonPage';
@@ -44,27 +45,41 @@ const lessonQuitText = 'You will Loss Your Progress on Going Topic';
 export default function ContentQuizModel() {
   const { set = '', key = '' } = useParams();
   const id = `${set}/${key}`;
-  const [loaded, setLoaded] = useState<{ id: string; course: Course | null } | null>(null);
+  // `failed`: the course's content did not arrive (offline, or a newer build replaced it).
+  const [loaded, setLoaded] = useState<{ id: string; attempt: number; course: Course | null | 'failed' } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    const found = (course: Course | null) => {
-      if (alive) setLoaded({ id, course });
+    const found = (course: Course | null | 'failed') => {
+      if (alive) setLoaded({ id, attempt, course });
     };
     if (!isPageSetKey(set)) found(null);
     else
       loadPageSet(set).then(
         (pages) => found(Object.hasOwn(pages, key) ? pages[key] : null),
-        () => found(null),
+        () => found('failed'),
       );
     return () => {
       alive = false;
     };
-  }, [id, set, key]);
+  }, [id, set, key, attempt]);
 
-  if (loaded?.id !== id) return <IonPage className="q-player" />;
+  if (loaded?.id !== id || loaded.attempt !== attempt) return <IonPage className="q-player" />;
   if (loaded.course === null) return <CourseNotFound />;
+  if (loaded.course === 'failed') return <CourseLoadFailed retry={() => setAttempt((a) => a + 1)} failedRetries={attempt} />;
   return <Player course={loaded.course} />;
+}
+
+function CourseLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
+  return (
+    <IonPage>
+      <AppBar title="" />
+      <IonContent>
+        <LoadFailed what="course" onRetry={retry} failedRetries={failedRetries} />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 function CourseNotFound() {

@@ -1,0 +1,35 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { appPage } from '../platform/appUpdate';
+import './LoadFailed.css';
+
+export interface LoadFailedProps {
+  /** Loads the failed part again. */
+  onRetry: () => void;
+  /** How many retries have failed already. */
+  failedRetries: number;
+  /** "screen" for a whole screen or tab, or a smaller part, such as "course". */
+  what?: string;
+}
+
+/**
+ * Stands in for a part of the app whose code or content did not arrive. A retry that fails while
+ * the browser is online most likely means a newer build replaced the files: reloading picks it up.
+ */
+export function LoadFailed({ onRetry, failedRetries, what = 'screen' }: LoadFailedProps) {
+  const [offerReload] = useState(() => failedRetries > 0 && appPage.isOnline());
+  return (
+    <div className="q-load-failed" role="alert">
+      <p className="q-h6 q-load-failed-title">{`This ${what} could not be loaded`}</p>
+      <p className="q-body2">Check your connection, then try again.</p>
+      <div className="q-load-failed-actions">
+        <IonButton onClick={onRetry}>Try again</IonButton>
+        {offerReload && (
+          <IonButton fill="outline" onClick={() => appPage.reload()}>
+            Reload to update
+          </IonButton>
+        )}
+      </div>
+    </div>
+  );
+}
