@@ -27,7 +27,8 @@ async function main(): Promise<void> {
   // 5. and 6. are started, not awaited; their failures do not stop start-up.
   adNetwork.initialize().catch(() => {});
   inAppMessaging.triggerEvent('eventName').catch(() => {});
-  // 7. Errors reported by React go to the crash reporter.
+  // 7. Errors reported by React go to the crash reporter, and so do those outside rendering.
+  crashReporter.recordUncaughtErrors();
   const root = createRoot(container, {
     onUncaughtError: (error, info) => crashReporter.recordError(error, info.componentStack),
     onCaughtError: (error, info) => crashReporter.recordError(error, info.componentStack),
