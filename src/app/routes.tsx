@@ -4,6 +4,7 @@ import { IonPage } from '@ionic/react';
 import { Home } from './Home';
 import HomePage from './HomePage';
 import { lazyPage } from './lazyPage';
+import PageNotFound from './PageNotFound';
 
 const Settings = lazyPage(() => import('../features/settings/Settings'), true);
 const Download = lazyPage(() => import('../features/download/DownloadCodes'), true);
@@ -35,4 +36,5 @@ export const routes = [
   <Route key="shortCutKeys" path={paths.shortCutKeys} element={<ShortCutKeys />} />,
   <Route key="gameIndex" path={paths.gameIndex} element={<GameIndex />} />,
   <Route key="gameMatch" path={routePatterns.gameMatch} element={<GameMatch />} />,
+  <Route key="notFound" path="*" element={<PageNotFound />} />,
 ];

@@ -152,3 +152,29 @@ test.describe('home shell and dashboard', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('an address that belongs to no screen', () => {
+  for (const address of ['/dashboard', '/Settings/extra', '/course', '/no/such/screen']) {
+    test(`${address} says so and leads home`, async ({ page }) => {
+      await page.goto(address);
+      const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      await expect(screen.locator('ion-title')).toHaveText('Page not found');
+      await screen.getByRole('button', { name: 'Go to Dashboard' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+      await expect(page.locator('ion-title', { hasText: 'Page not found' })).toHaveCount(0);
+    });
+  }
+
+  test('the named routes still open their screens', async ({ page }) => {
+    for (const [address, text] of [
+      ['/Settings', 'Dark Theme'],
+      ['/Dashboard', 'Learn'],
+      ['/About', 'About US'],
+    ] as const) {
+      await page.goto(address);
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+    }
+  });
+});

@@ -1,0 +1,17 @@
+import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { paths } from '../paths';
+import { AppBar } from '../ui/AppBar';
+
+/** What an address that belongs to no screen shows: a way home instead of an empty page. */
+export default function PageNotFound() {
+  const router = useIonRouter();
+  return (
+    <IonPage>
+      <AppBar title="Page not found" />
+      <IonContent className="ion-padding">
+        <p className="q-body1">There is no screen at this address.</p>
+        <IonButton onClick={() => router.push(paths.home, 'root', 'replace')}>Go to Dashboard</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
