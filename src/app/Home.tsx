@@ -7,6 +7,7 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { BottomBar } from './BottomBar';
+import { useBottomBarHistory } from './useBottomBarHistory';
 import HomePage from './HomePage';
 
 // A page whose chunk failed says so above the bottom bar, which keeps working.
@@ -26,7 +27,7 @@ export function Home() {
   useNotifier(ThemeProvider);
   // Recorded once, when the shell is created, before its first build.
   useState(() => analytics.setCurrentScreen('/Dashboard'));
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useBottomBarHistory();
   log('Build Home Screen');
 
   const Page = navBarPages[selected];

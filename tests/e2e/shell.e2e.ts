@@ -178,3 +178,53 @@ test.describe('an address that belongs to no screen', () => {
     }
   });
 });
+
+test.describe('Back and the bottom bar', () => {
+  const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
+  const settingsShown = (page: Page) => page.getByRole('switch', { name: 'Dark Theme' });
+
+  /** Opens the app on top of another page, so leaving it can be seen. */
+  async function openApp(page: Page) {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(learn(page)).toBeVisible();
+  }
+
+  for (const pages of [['Settings'], ['Download'], ['Download', 'Settings'], ['Settings', 'Download', 'Settings']]) {
+    test(`Back from ${pages.join(' then ')} returns to the Dashboard; Back from the Dashboard leaves`, async ({ page }) => {
+      await openApp(page);
+      for (const p of pages) {
+        await tab(page, p).click();
+        await expect(tab(page, p)).toHaveAttribute('aria-selected', 'true');
+      }
+      await page.goBack();
+      await expect(learn(page)).toBeVisible();
+      await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('the Dashboard tapped from Settings leaves no step behind for Back', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'Settings').click();
+    await expect(settingsShown(page)).toBeVisible();
+    await tab(page, 'Dashboard').click();
+    await expect(learn(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Back from a screen opened on Settings returns to Settings, and then to the Dashboard', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'Settings').click();
+    await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
+    await expect(page).toHaveURL(/\/Tips$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(settingsShown(page)).toBeVisible();
+    await page.goBack();
+    await expect(learn(page)).toBeVisible();
+  });
+});
