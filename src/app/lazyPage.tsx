@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { paths } from '../paths';
 import { AppBar } from '../ui/AppBar';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy } from '../ui/retryableLazy';
+import { useEscapeBack } from '../ui/useEscapeBack';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -27,11 +29,25 @@ export function lazyPage(load: Loader, wrap = false) {
   });
   return function LazyPage() {
     return wrap ? (
-      <IonPage>
+      <WrappedPage>
         <Screen />
-      </IonPage>
+      </WrappedPage>
     ) : (
       <Screen />
     );
   };
+}
+
+/** A bottom-bar page pushed as a screen of its own. It has no app bar, but Escape is Back too. */
+function WrappedPage({ children }: { children: ReactNode }) {
+  const router = useIonRouter();
+  const inPage = useRef<HTMLDivElement>(null);
+  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  useEscapeBack(inPage, goBack);
+  return (
+    <IonPage>
+      <div ref={inPage} hidden />
+      {children}
+    </IonPage>
+  );
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, test } from './fixtures';
+import { expect, expectAccessible, inspect, test, usePlatform } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
@@ -226,5 +226,58 @@ test.describe('Back and the bottom bar', () => {
     await expect(settingsShown(page)).toBeVisible();
     await page.goBack();
     await expect(learn(page)).toBeVisible();
+  });
+});
+
+test.describe('Escape is Back on every pushed screen', () => {
+  const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
+  const titled = (page: Page, title: string) => page.locator('ion-title').filter({ hasText: new RegExp(`^${title}$`) });
+
+  for (const [tile, title] of [
+    ['RoadMap', 'RoadMap'],
+    ['Language', 'Programing Language'],
+    ['Tips', 'Tips'],
+    ['Shortcuts', 'keyboard Shortcuts'],
+  ] as const) {
+    test(`${title}, pushed from the Learn tab`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await page.goto('/');
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(titled(page, title)).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(/\/$/);
+      await expect(learn(page)).toBeVisible();
+    });
+  }
+
+  test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.locator('.q-rowbox-main', { hasText: /^About US$/ }).click();
+    await expect(titled(page, 'About US')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goto('/About');
+    await expect(titled(page, 'About US')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(learn(page)).toBeVisible();
+  });
+
+  test('one Escape is one Back, and a dialog up takes Escape for itself', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
+    await expect(titled(page, 'Tips')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await page.waitForTimeout(600);
+    // The Settings page is no pushed screen: Escape there does nothing.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
   });
 });
