@@ -29,7 +29,9 @@ export function BottomBar({ selected, onSelect }: { selected: number; onSelect: 
               }}
             >
               <IonIcon icon={e.icon} aria-hidden="true" />
-              <span className="q-navbar-label">{e.label}</span>
+              <span className="q-navbar-label" data-label={e.label}>
+                <span>{e.label}</span>
+              </span>
             </button>
           );
         })}

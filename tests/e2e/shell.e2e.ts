@@ -281,3 +281,35 @@ test.describe('Escape is Back on every pushed screen', () => {
     await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
   });
 });
+
+test.describe('the bottom bar at phone widths', () => {
+  for (const width of [320, 390]) {
+    test(`${width} px: every entry inside the screen, and nothing moves when the selection changes`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/');
+      const places = async () => {
+        // Let the 400 ms change of colours end first.
+        await page.waitForTimeout(500);
+        return page.evaluate(() =>
+          [...document.querySelectorAll('.q-navbar-entry')].map((entry) => {
+            const box = entry.getBoundingClientRect();
+            const label = entry.querySelector('.q-navbar-label')!.getBoundingClientRect();
+            return { left: box.left, right: box.right, label: label.left, labelRight: label.right, fits: entry.scrollWidth <= entry.clientWidth };
+          }),
+        );
+      };
+      const first = await places();
+      for (const entry of first) {
+        expect(entry.left).toBeGreaterThanOrEqual(0);
+        expect(entry.right).toBeLessThanOrEqual(width);
+        expect(entry.labelRight).toBeLessThanOrEqual(entry.right);
+        expect(entry.fits).toBe(true);
+      }
+      for (const name of ['Download', 'Settings', 'Dashboard']) {
+        await tab(page, name).click();
+        expect(await places(), `with ${name} selected`).toEqual(first);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
+});
