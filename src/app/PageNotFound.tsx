@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { paths } from '../paths';
 import { AppBar } from '../ui/AppBar';
+import './PageNotFound.css';
 
 /** What an address that belongs to no screen shows: a way home instead of an empty page. */
 export default function PageNotFound() {
@@ -8,9 +9,13 @@ export default function PageNotFound() {
   return (
     <IonPage>
       <AppBar title="Page not found" />
-      <IonContent className="ion-padding">
-        <p className="q-body1">There is no screen at this address.</p>
-        <IonButton onClick={() => router.push(paths.home, 'root', 'replace')}>Go to Dashboard</IonButton>
+      <IonContent>
+        <div className="q-not-found">
+          <p className="q-body1">There is no screen at this address.</p>
+          <IonButton className="q-action" onClick={() => router.push(paths.home, 'root', 'replace')}>
+            Go to Dashboard
+          </IonButton>
+        </div>
       </IonContent>
     </IonPage>
   );

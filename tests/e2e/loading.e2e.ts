@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
 
 // A chunk that does not arrive (offline, or removed by a newer deploy) costs only its own part of
 // the app: the part says so, and "Try again" really loads it again.
@@ -115,3 +115,15 @@ test.describe('a part of the app that fails to load', () => {
     await expect(page.getByRole('button', { name: 'Tap to Continue' })).toBeVisible({ timeout: 10_000 });
   });
 });
+
+for (const dark of [false, true]) {
+  test(`${dark ? 'dark' : 'light'}: the failed screen is readable and its buttons reachable`, async ({ page }) => {
+    await setDarkTheme(page, dark);
+    await breakChunk(page, 'Settings');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await tryAgain(page).click();
+    await expect(page.getByRole('button', { name: 'Reload to update' })).toBeVisible();
+    await expectAccessible(page);
+  });
+}

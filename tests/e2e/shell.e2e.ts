@@ -159,6 +159,7 @@ test.describe('an address that belongs to no screen', () => {
       await page.goto(address);
       const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       await expect(screen.locator('ion-title')).toHaveText('Page not found');
+      await expectAccessible(page);
       await screen.getByRole('button', { name: 'Go to Dashboard' }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();

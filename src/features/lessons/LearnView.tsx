@@ -21,7 +21,7 @@ import './learn/LearnView.css';
 // Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
 // have been painted.
 const LearnCarousel = retryableLazy(() => import('./learn/LearnCarousel'), ({ retry, failedRetries }) => (
-  <LoadFailed onRetry={retry} failedRetries={failedRetries} />
+  <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />
 ));
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
