@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { paths } from '../paths';
 import { AppBar } from '../ui/AppBar';
 import './PageNotFound.css';
@@ -12,9 +12,9 @@ export default function PageNotFound() {
       <IonContent>
         <div className="q-not-found">
           <p className="q-body1">There is no screen at this address.</p>
-          <IonButton className="q-action" onClick={() => router.push(paths.home, 'root', 'replace')}>
+          <button type="button" className="q-action" onClick={() => router.push(paths.home, 'root', 'replace')}>
             Go to Dashboard
-          </IonButton>
+          </button>
         </div>
       </IonContent>
     </IonPage>

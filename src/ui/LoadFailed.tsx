@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { appPage } from '../platform/appUpdate';
 import './LoadFailed.css';
@@ -25,13 +24,13 @@ export function LoadFailed({ onRetry, failedRetries, what = 'screen', compact = 
       <p className="q-h6 q-load-failed-title">{`This ${what} could not be loaded`}</p>
       <p className="q-body2 q-load-failed-hint">Check your connection, then try again.</p>
       <div className="q-load-failed-actions">
-        <IonButton className="q-action" onClick={onRetry}>
+        <button type="button" className="q-action" onClick={onRetry}>
           Try again
-        </IonButton>
+        </button>
         {offerReload && (
-          <IonButton className="q-action" fill="outline" onClick={() => appPage.reload()}>
+          <button type="button" className="q-action is-outline" onClick={() => appPage.reload()}>
             Reload to update
-          </IonButton>
+          </button>
         )}
       </div>
     </div>
