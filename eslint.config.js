@@ -14,7 +14,7 @@ const layers = [
   ['ui', ['app', 'features', 'ads', 'content'], 'ui may import platform and state only'],
   ['ads', ['app', 'features', 'ui', 'content'], 'ads may import platform and state only'],
   ['content', ['app', 'features', 'ui', 'ads', 'state', 'platform'], 'content is fixed data only'],
-  ['paths.ts', ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'config.ts'], 'paths is a leaf every layer may import'],
+  ['paths.ts', ['app', 'features', 'ui', 'ads', 'state', 'platform', 'config.ts'], 'paths may import only the fixed data it builds paths from'],
   ['config.ts', ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'paths.ts'], 'config is a leaf every layer may import'],
 ];
 
@@ -47,7 +47,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out', 'public'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
