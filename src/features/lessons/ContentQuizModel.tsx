@@ -5,6 +5,7 @@ import { useParams } from 'react-router-dom';
 import type { LessonPage as Course } from '../../content/courses';
 import { log } from '../../platform/log';
 import { AppBar } from '../../ui/AppBar';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { LessonPage } from './player/LessonPage';
 import { QuizPage } from './player/QuizPage';
 import { ResultDialog, type ResultKind } from './player/ResultDialog';
@@ -34,7 +35,19 @@ export default function ContentQuizModel() {
   const load = useCourse(set, key);
   if (load.state === 'loading') return <IonPage className="q-player" />;
   if (load.state === 'missing') return <CourseNotFound />;
+  if (load.state === 'failed') return <CourseLoadFailed retry={load.retry} failedRetries={load.failedRetries} />;
   return <Player course={load.course} />;
+}
+
+function CourseLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
+  return (
+    <IonPage>
+      <AppBar title="" />
+      <IonContent>
+        <LoadFailed what="course" onRetry={retry} failedRetries={failedRetries} />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 function CourseNotFound() {

@@ -1,7 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonIcon, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { gameController, play } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState, type PointerEvent } from 'react';
 import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
@@ -11,12 +11,16 @@ import { paths } from '../../paths';
 import { analytics } from '../../platform/analytics';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { LearnBox } from '../../ui/LearnBox';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { retryableLazy } from '../../ui/retryableLazy';
 import { learnRows, type LearnTile } from './learn/learnTiles';
 import './learn/LearnView.css';
 
 // Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
 // have been painted.
-const LearnCarousel = lazy(() => import('./learn/LearnCarousel'));
+const LearnCarousel = retryableLazy(() => import('./learn/LearnCarousel'), ({ retry, failedRetries }) => (
+  <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />
+));
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
 const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast });
@@ -66,9 +70,7 @@ export function LearnView() {
     <div className="q-learn">
       <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
         {carousel && (
-          <Suspense fallback={null}>
-            <LearnCarousel />
-          </Suspense>
+          <LearnCarousel />
         )}
       </div>
       {learnRows.map(([left, right]) => (

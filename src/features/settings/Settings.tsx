@@ -45,8 +45,8 @@ function DarkThemeRow() {
   return (
     <div className="q-settings-row">
       <RowBox
-        color={dark ? '#FFFFFF' : '#FF9800'}
-        badgeBackground={dark ? '#000000' : '#FFFFFF'}
+        color="var(--q-theme-row-icon)"
+        badgeBackground="var(--q-theme-row-badge)"
         label="Dark Theme"
         icon={dark ? contrast : sunny}
         trailingIcon={chevronForward}
