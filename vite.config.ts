@@ -71,6 +71,10 @@ function exampleProjectsPlugin(): Plugin {
   };
 }
 
+// No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
+// origin and reach the app around it. Hosting sends the same headers (README).
+const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 export default defineConfig({
   plugins: [
     react(),
@@ -106,8 +110,8 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173, headers: noFraming },
+  preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'build/**/*.test.ts'],
