@@ -14,6 +14,15 @@ async function openAt(page: Page, screen: 'DatePickerUI' | 'TimePickerUI' | 'Clo
   await page.goto(paths.example(screen));
 }
 
+/** Waits until the picker dialog has faded in: colours caught before are not what the user reads. */
+async function pickerShown(page: Page) {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+    return wrapper instanceof Element && getComputedStyle(wrapper).opacity === '1' && document.querySelector('ion-datetime.datetime-ready') !== null;
+  });
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
 /** Turns the picker's hour, minute and period wheels to these values. */
 async function chooseTime(page: Page, hour: string, minute: string, period: 'AM' | 'PM') {
   const wheels = dialog(page, 'Select time').locator('ion-picker-column');
@@ -159,17 +168,13 @@ test.describe('date picker', () => {
       await expect(dialog(page, 'Select date').getByRole('button', { name: 'OK' })).toBeVisible();
       // Ionic's calendar marks its chosen day with aria-selected on a plain button, which axe
       // does not allow; everything else of the dialog is checked.
-      // Colours caught while the dialog fades in are not what the user reads.
-      await page.waitForFunction(() => {
-        const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
-        return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1' && document.querySelector('ion-datetime.datetime-ready') !== null;
-      });
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+      await pickerShown(page);
       const result = await new AxeBuilder({ page }).exclude([['ion-datetime', '.calendar-day-active']]).analyze();
       expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
       await page.goto(paths.example('TimePickerUI'));
       await page.getByRole('button', { name: 'Change Time' }).click();
       await expect(dialog(page, 'Select time').getByRole('button', { name: 'OK' })).toBeVisible();
+      await pickerShown(page);
       await expectAccessible(page);
     });
   }
