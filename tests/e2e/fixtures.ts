@@ -10,6 +10,7 @@ export interface PlatformOverrides {
     rewardWatchMs?: number;
   };
   speech?: 'scripted';
+  recognition?: 'scripted';
   launcher?: 'record';
   share?: 'record';
 }
