@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
@@ -93,6 +94,7 @@ async function main() {
     }
   }
   const typing = await measureTyping(browser, app.url, RUNS);
+  const db = await measureDatabase(browser, app.url);
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
 
@@ -119,6 +121,7 @@ async function main() {
       );
     }
   }
+  if (db) printDatabase(db);
 }
 
 await main();

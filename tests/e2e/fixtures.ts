@@ -11,6 +11,7 @@ export interface PlatformOverrides {
   };
   speech?: 'scripted';
   recognition?: 'scripted';
+  database?: 'expose';
   launcher?: 'record';
   share?: 'record';
 }

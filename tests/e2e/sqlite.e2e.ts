@@ -132,7 +132,6 @@ test.describe('Local user database', () => {
       await listShown(page);
       if (!dark) await addUser(page, 'Ann', '30');
       await expect(cards(page)).toHaveCount(1);
-      await insert(page).click();
       await addUser(page, 'Al', '');
       await expect(page.locator('.sq-field-error')).toHaveCount(2);
       await expectAccessible(page, ['.q-toast']);

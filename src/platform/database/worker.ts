@@ -49,7 +49,14 @@ async function open(path: string): Promise<SqliteDb> {
     throw e;
   });
   const util = await pool;
-  const db = connections.get(path) ?? new util.OpfsSAHPoolDb(path);
+  const db = new util.OpfsSAHPoolDb(path);
+  // One tab holds the pool, so the connection may lock the file for itself; that lets it keep a
+  // write-ahead log without shared memory: a commit is an append to the log, not a journal file
+  // made and removed. As on Android, the log is synced at checkpoints (NORMAL): a confirmed row
+  // survives the app or the tab being killed, and the file never corrupts.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = NORMAL');
   connections.set(path, db);
   return db;
 }

@@ -1,13 +1,26 @@
-import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { User } from './DatabaseHelper';
 import type { UserListState } from './useLocalUsers';
 
 /** Height of one card with its gap, in CSS pixels; cards keep to one line of title and subtitle. */
 const ROW = 72;
-/** Cards drawn beyond each edge of the view, so a quick fling never shows a blank. */
-const OVERSCAN = 6;
+/**
+ * Cards are drawn in blocks of this many, with a block to spare on each side of the view, so the
+ * list is drawn again only when a block boundary scrolls by, never on every scroll frame.
+ */
+const BLOCK = 8;
+
+/** The cards to draw for a view of the list: from `first` up to, not including, `last`. */
+export function cardsInView(top: number, height: number, count: number): { first: number; last: number } {
+  const first = Math.max(0, (Math.floor(top / ROW / BLOCK) - 1) * BLOCK);
+  const last = Math.min(count, (Math.ceil((top + height) / ROW / BLOCK) + 1) * BLOCK);
+  return { first, last };
+}
+
+// The person icon is drawn as a mask in the theme's icon colour: cards come and go as the list
+// scrolls, and a plain element is far cheaper to make than an icon component.
+const personIcon = { '--sq-person': `url("${person}")` } as CSSProperties;
 
 /**
  * The user list: "Loading data..." until the first read, the reason when the database cannot be
@@ -35,7 +48,12 @@ function VisibleCards({ users }: { users: readonly User[] }) {
     let frame = 0;
     const measure = () => {
       frame = 0;
-      setView((v) => (v.top === el.scrollTop && v.height === el.clientHeight ? v : { top: el.scrollTop, height: el.clientHeight }));
+      setView((v) => {
+        const next = { top: el.scrollTop, height: el.clientHeight };
+        const a = cardsInView(v.top, v.height, Number.MAX_SAFE_INTEGER);
+        const b = cardsInView(next.top, next.height, Number.MAX_SAFE_INTEGER);
+        return a.first === b.first && a.last === b.last ? v : next;
+      });
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(measure);
@@ -50,14 +68,13 @@ function VisibleCards({ users }: { users: readonly User[] }) {
     };
   }, []);
 
-  const first = Math.max(0, Math.floor(view.top / ROW) - OVERSCAN);
-  const last = Math.min(users.length, Math.ceil((view.top + view.height) / ROW) + OVERSCAN);
+  const { first, last } = cardsInView(view.top, view.height, users.length);
   const cards = [];
   for (let i = first; i < last; i++) {
     const user = users[i];
     cards.push(
       <li key={i} className="sq-card" style={{ top: i * ROW }} aria-setsize={users.length} aria-posinset={i + 1}>
-        <IonIcon icon={person} className="sq-card-icon" aria-hidden="true" />
+        <span className="sq-card-icon" aria-hidden="true" />
         <span className="sq-card-text">
           <span className="sq-card-title" title={user.name}>
             {user.name}
@@ -68,7 +85,7 @@ function VisibleCards({ users }: { users: readonly User[] }) {
     );
   }
   return (
-    <div ref={box} className="sq-list" tabIndex={0} role="region" aria-label="Users">
+    <div ref={box} className="sq-list" tabIndex={0} role="region" aria-label="Users" style={personIcon}>
       <ul className="sq-list-rows" style={{ height: users.length * ROW }}>
         {cards}
       </ul>
