@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
 
 const screen = '/example/SQLiteUI';
 
@@ -82,6 +82,14 @@ test.describe('Local user database', () => {
       ['Nina', '99'],
       ['Zed', '0'],
     ]);
+
+    // A double tap stores the user once.
+    await nameField(page).fill('Dot');
+    await ageField(page).fill('5');
+    await insert(page).dblclick();
+    await expect(cards(page)).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(cards(page)).toHaveCount(3);
   });
 
   test('hostile names are stored and shown exactly, and still so after a reload', async ({ page }) => {
@@ -99,6 +107,30 @@ test.describe('Local user database', () => {
     await listShown(page);
     await expect(cards(page)).toHaveCount(names.length);
     expect(await shownUsers(page)).toEqual(expected);
+  });
+
+  test('a long table draws only the cards in view and scrolls to its last user', async ({ page }) => {
+    await usePlatform(page, { database: 'expose' });
+    await openScreen(page);
+    await listShown(page);
+    await page.evaluate(async () => {
+      type Db = { execute(sql: string): Promise<void>; insert(table: string, row: Record<string, unknown>): Promise<number> };
+      const db = (window as unknown as { __QUENDLE__: { database: Db } }).__QUENDLE__.database;
+      await db.execute('BEGIN');
+      for (let i = 0; i < 3000; i++) await db.insert('Users', { name: `User ${i}`, age: i % 100 });
+      await db.execute('COMMIT');
+    });
+    await page.reload();
+    await listShown(page);
+    await expect(cards(page).first()).toHaveText('User 00');
+    expect(await cards(page).count()).toBeLessThan(40);
+    const list = page.getByRole('region', { name: 'Users' });
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.locator('.sq-card[aria-posinset="3000"]')).toBeInViewport();
+    await expect(page.locator('.sq-card[aria-posinset="3000"]')).toHaveText('User 299999');
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect(page.locator('.sq-card[aria-posinset="1501"]')).toHaveText('User 15000');
+    expect(await cards(page).count()).toBeLessThan(40);
   });
 
   test('a second tab is told the database is in use; the first keeps working', async ({ page, context }) => {

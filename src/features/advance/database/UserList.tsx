@@ -70,20 +70,7 @@ function VisibleCards({ users }: { users: readonly User[] }) {
 
   const { first, last } = cardsInView(view.top, view.height, users.length);
   const cards = [];
-  for (let i = first; i < last; i++) {
-    const user = users[i];
-    cards.push(
-      <li key={i} className="sq-card" style={{ top: i * ROW }} aria-setsize={users.length} aria-posinset={i + 1}>
-        <span className="sq-card-icon" aria-hidden="true" />
-        <span className="sq-card-text">
-          <span className="sq-card-title" title={user.name}>
-            {user.name}
-          </span>
-          <span className="sq-card-subtitle">{String(user.age)}</span>
-        </span>
-      </li>,
-    );
-  }
+  for (let i = first; i < last; i++) cards.push(<UserCard key={i} user={users[i]} index={i} count={users.length} />);
   return (
     <div ref={box} className="sq-list" tabIndex={0} role="region" aria-label="Users" style={personIcon}>
       <ul className="sq-list-rows" style={{ height: users.length * ROW }}>
@@ -92,3 +79,18 @@ function VisibleCards({ users }: { users: readonly User[] }) {
     </div>
   );
 }
+
+/** One card; cards already drawn stay untouched when the view moves on. */
+const UserCard = memo(function UserCard({ user, index, count }: { user: User; index: number; count: number }) {
+  return (
+    <li className="sq-card" style={{ top: index * ROW }} aria-setsize={count} aria-posinset={index + 1}>
+      <span className="sq-card-icon" aria-hidden="true" />
+      <span className="sq-card-text">
+        <span className="sq-card-title" title={user.name}>
+          {user.name}
+        </span>
+        <span className="sq-card-subtitle">{String(user.age)}</span>
+      </span>
+    </li>
+  );
+});
