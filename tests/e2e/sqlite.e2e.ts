@@ -206,3 +206,20 @@ test('rows survive closing the browser and starting it again on the same profile
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test.describe('offline, as the installed app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the database worker and its wasm come from the install, so the example works with no network', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await openScreen(page);
+    await listShown(page);
+    await addUser(page, 'Offline Ann', '30');
+    await expect(cards(page)).toHaveCount(1);
+    expect(await shownUsers(page)).toEqual([['Offline Ann', '30']]);
+  });
+});
