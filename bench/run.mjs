@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
 import { longestCodeKey, measureCodeViewer, screenOfCodeKey } from './codeViewer.mjs';
+import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
@@ -96,6 +97,7 @@ async function main() {
   const typing = await measureTyping(browser, app.url, RUNS);
   const codeKey = longestCodeKey(root);
   const viewer = await measureCodeViewer(browser, app.url, RUNS, screenOfCodeKey(root, codeKey));
+  const db = await measureDatabase(browser, app.url);
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
 
@@ -127,6 +129,7 @@ async function main() {
       );
     }
   }
+  if (db) printDatabase(db);
 }
 
 await main();
