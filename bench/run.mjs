@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { measurePicker } from './picker.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
@@ -93,6 +94,7 @@ async function main() {
     }
   }
   const typing = await measureTyping(browser, app.url, RUNS);
+  await measurePicker(browser, app.url, RUNS);
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
 

@@ -21,6 +21,9 @@ interface CountryPickerProps<C extends PickerCountry> {
 
 const focusable = 'input, button:not([disabled])';
 
+/** Rows drawn per frame: the sheet shows at once and the long list never blocks input. */
+const ROWS_PER_FRAME = 20;
+
 /**
  * A sheet from the bottom with every country, its flag and name, and a search field that filters
  * as you type. Choosing a country or closing the sheet calls back; focus returns to where it was.
@@ -28,6 +31,13 @@ const focusable = 'input, button:not([disabled])';
 export function CountryPicker<C extends PickerCountry>({ countries, search, onSelect, onClose }: CountryPickerProps<C>) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => search(countries, query), [countries, search, query]);
+  const [rowCount, setRowCount] = useState(ROWS_PER_FRAME);
+  useEffect(() => {
+    if (rowCount >= shown.length) return;
+    const frame = requestAnimationFrame(() => setRowCount((n) => n + ROWS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [rowCount, shown.length]);
+  const drawn = shown.slice(0, rowCount);
   const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const titleId = useId();
@@ -88,7 +98,7 @@ export function CountryPicker<C extends PickerCountry>({ countries, search, onSe
           </span>
         </label>
         <ul className="q-picker-list" aria-label="Countries">
-          {shown.map((c) => (
+          {drawn.map((c) => (
             <li key={c.iso}>
               <button type="button" className="q-picker-country" onClick={() => onSelect(c)}>
                 <span className="q-picker-flag" aria-hidden="true">

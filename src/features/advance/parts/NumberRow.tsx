@@ -1,8 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { log } from '../../../platform/log';
 
-// The country data and the sheet arrive when the picker is first opened.
-const CountrySheet = lazy(() => import('./CountrySheet'));
+// The country data and the sheet are a chunk of their own, fetched once the screen is idle so a
+// press opens the sheet at once.
+const loadSheet = () => import('./CountrySheet');
+const CountrySheet = lazy(loadSheet);
 
 interface NumberRowProps {
   readonly countryCode: string;
@@ -14,6 +16,15 @@ interface NumberRowProps {
 /** The calling code (it opens the country picker) and the phone number, in one rounded box. */
 export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumber }: NumberRowProps) {
   const [picking, setPicking] = useState(false);
+  useEffect(() => {
+    const warm = () => void loadSheet().then((m) => m.warmCountries());
+    const idle = window.requestIdleCallback?.(warm, { timeout: 2000 });
+    const timer = idle === undefined ? setTimeout(warm, 500) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <div className="adv-number-row">
       <button
