@@ -240,7 +240,8 @@ test.describe('the country picker', () => {
     await expect(search).toBeFocused();
     await expect(search).toHaveAttribute('placeholder', 'Start typing to search');
     const countries = sheet.getByRole('list', { name: 'Countries' }).getByRole('button');
-    expect(await countries.count()).toBeGreaterThan(240);
+    // Rows arrive a frame at a time, so the sheet opens at once.
+    await expect.poll(() => countries.count()).toBeGreaterThan(240);
 
     await search.fill('ind');
     await expect(countries.filter({ hasText: /^.*India$/ })).toHaveCount(1);
