@@ -7,10 +7,12 @@ interface AppBarProps {
   toolbarClassName?: string;
   titleClassName?: string;
   titleStyle?: CSSProperties;
+  /** Actions at the end of the bar. */
+  end?: ReactNode;
 }
 
 /** A screen's app bar: an icon-only back button and the title. */
-export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: AppBarProps) {
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end }: AppBarProps) {
   return (
     <IonHeader>
       <IonToolbar className={toolbarClassName}>
@@ -20,6 +22,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: 
         <IonTitle className={titleClassName} style={titleStyle}>
           {title}
         </IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

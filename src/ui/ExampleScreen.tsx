@@ -13,17 +13,19 @@ interface ExampleScreenProps {
   children: ReactNode;
   /** Extra class of the scrolling body, for screens that lay it out themselves. */
   contentClassName?: string;
+  /** Actions at the end of the app bar. */
+  appBarEnd?: ReactNode;
 }
 
 /**
  * The frame of every example screen: the app bar with the title, the body, and the floating code
  * button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
-export function ExampleScreen({ title, codeKey, children, contentClassName }: ExampleScreenProps) {
+export function ExampleScreen({ title, codeKey, children, contentClassName, appBarEnd }: ExampleScreenProps) {
   const router = useIonRouter();
   return (
     <IonPage>
-      <AppBar title={title} />
+      <AppBar title={title} end={appBarEnd} />
       <IonContent className={contentClassName}>
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />

@@ -31,4 +31,8 @@ export interface WebFrameConfig {
 export interface WebView {
   /** The frame set-up for a page with these settings. */
   frame(url: string, settings: WebViewSettings): WebFrameConfig;
+  /** Whether the device has a network connection, as far as the platform can tell. */
+  online(): boolean;
+  /** Calls `listener` whenever the connection comes or goes; returns the unsubscribe. */
+  onOnlineChange(listener: (online: boolean) => void): () => void;
 }

@@ -39,4 +39,17 @@ export const browserWebView = {
   frame(url: string, settings: WebViewSettings) {
     return frameConfig(url, settings, window.location.origin);
   },
+  online() {
+    return navigator.onLine;
+  },
+  onOnlineChange(listener: (online: boolean) => void) {
+    const on = () => listener(true);
+    const off = () => listener(false);
+    window.addEventListener('online', on);
+    window.addEventListener('offline', off);
+    return () => {
+      window.removeEventListener('online', on);
+      window.removeEventListener('offline', off);
+    };
+  },
 } satisfies WebView;
