@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { paths } from '../paths';
 import { AppBar } from './AppBar';
 import './ExampleScreen.css';
+import './exampleControls.css';
 
 interface ExampleScreenProps {
   /** The app bar's title. */
@@ -18,13 +19,13 @@ interface ExampleScreenProps {
 }
 
 /**
- * The frame of every example screen: the app bar with the title, the body, and the floating code
- * button that opens the viewer on the screen's code page (no ad, no count, no event).
+ * The frame of every example screen: the app bar with the title (elevation 1), the body, and the
+ * floating code button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
 export function ExampleScreen({ title, codeKey, children, contentClassName, appBarEnd }: ExampleScreenProps) {
   const router = useIonRouter();
   return (
-    <IonPage>
+    <IonPage className="q-example-page">
       <AppBar title={title} end={appBarEnd} />
       <IonContent className={contentClassName}>
         {children}
@@ -35,4 +36,9 @@ export function ExampleScreen({ title, codeKey, children, contentClassName, appB
       </button>
     </IonPage>
   );
+}
+
+/** The body of an example: one column, centred on the screen. */
+export function ExampleBody({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={`q-example-body${className ? ` ${className}` : ''}`}>{children}</div>;
 }
