@@ -9,15 +9,17 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Actions at the end of the bar. */
   end?: ReactNode;
+  /** Replaces what the back button does (it pops the screen). */
+  onBack?: () => void;
 }
 
 /** A screen's app bar: an icon-only back button and the title. */
-export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end }: AppBarProps) {
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
   return (
     <IonHeader>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
-          <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
+          <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
           {title}

@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, useIonRouter } from '@ionic/react';
 import { cloudOfflineOutline, globeOutline, openOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
+import { paths } from '../paths';
 import { urlLauncher } from '../platform/urlLauncher';
 import { webView, type WebViewSettings } from '../platform/webView';
 import { WebFrame } from './WebFrame';
@@ -41,6 +42,25 @@ export function useWebPageState(): WebPageControl {
     return () => clearTimeout(timer);
   }, [waiting, attempt]);
   return [state, dispatch];
+}
+
+/**
+ * Back for a screen with an embedded page: it leaves the screen at once, however far the user has
+ * browsed inside the page, instead of stepping back through the page's own history.
+ */
+export function useLeaveWebPage(): () => void {
+  const router = useIonRouter();
+  // Read while the screen is new, before the page has added anything.
+  const [before] = useState(() => webView.foreignHistoryEntries());
+  return () => {
+    if (!router.canGoBack()) {
+      router.push(paths.home, 'back', 'replace');
+      return;
+    }
+    const added = webView.foreignHistoryEntries() - before;
+    if (added > 0) webView.goBackInHistory(added + 1);
+    else router.goBack();
+  };
 }
 
 /** Hands the page to the browser; a second press within a second opens no second window. */

@@ -1,7 +1,7 @@
 import { webViewExampleUrl } from '../../config';
 import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
-import { OpenInBrowserAction, useWebPageState, WebPage } from '../../ui/WebPage';
+import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 
 /**
  * An embedded web page: the spinner until the first page has loaded, pages opened inside it
@@ -10,10 +10,12 @@ import { OpenInBrowserAction, useWebPageState, WebPage } from '../../ui/WebPage'
 export default function WebViewUI() {
   const control = useWebPageState();
   const [state] = control;
+  const leave = useLeaveWebPage();
   return (
     <ExampleScreen
       title="WebView"
       codeKey={codeKeyOf('WebViewUI')}
+      onBack={leave}
       appBarEnd={!state.problem && <OpenInBrowserAction url={webViewExampleUrl} />}
     >
       <WebPage url={webViewExampleUrl} title="Android samples" control={control} />

@@ -1,18 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { guideLinks } from '../../config';
 import { AppBar } from '../../ui/AppBar';
-import { OpenInBrowserAction, useWebPageState, WebPage } from '../../ui/WebPage';
+import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 import './guides.css';
 
 /** The IDE's keyboard shortcuts page, embedded, with the browser as the way out. */
 export default function ShortCutKeys() {
   const control = useWebPageState();
   const [state] = control;
+  const leave = useLeaveWebPage();
   return (
     <IonPage>
       <AppBar
         title="keyboard Shortcuts"
         toolbarClassName="q-guide-toolbar-grey"
+        onBack={leave}
         end={!state.problem && <OpenInBrowserAction url={guideLinks.shortcutsPage} />}
       />
       <IonContent scrollY={false}>

@@ -52,4 +52,13 @@ export const browserWebView = {
       window.removeEventListener('offline', off);
     };
   },
+  foreignHistoryEntries() {
+    // The Navigation API lists only the app's own entries; without it, the count is the whole
+    // history, which still rises by one for each page opened inside a frame.
+    const nav = (window as Window & { navigation?: { entries(): unknown[] } }).navigation;
+    return window.history.length - (nav ? nav.entries().length : 0);
+  },
+  goBackInHistory(entries: number) {
+    window.history.go(-entries);
+  },
 } satisfies WebView;
