@@ -4,14 +4,13 @@ import { catalogueRows, codeKeyOf, downloadRows, examples } from './examples';
 
 describe('the examples table', () => {
   it('names each screen, event, code key and path once', () => {
-    for (const column of [
+    const columns: readonly (readonly unknown[])[] = [
       examples.map((e) => e.screen),
       examples.map((e) => e.event),
       examples.map((e) => e.codeKey),
       examples.map((e) => paths.example(e.screen)),
-    ]) {
-      expect(new Set<string | number>(column).size).toBe(column.length);
-    }
+    ];
+    for (const column of columns) expect(new Set(column).size).toBe(column.length);
   });
 
   it('covers the code pages 1 to 35 in catalogue order', () => {
