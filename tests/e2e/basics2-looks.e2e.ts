@@ -55,6 +55,56 @@ test.describe('every screen in both themes', () => {
   }
 });
 
+test.describe('dialogs and notices in both themes', () => {
+  for (const dark of [false, true]) {
+    test(`${dark ? 'dark' : 'light'}: the alert, the prompt, the progress run's end and the web view's notice`, async ({ page }) => {
+      await setDarkTheme(page, dark);
+      const theme = dark ? 'dark' : 'light';
+      const settle = async () => {
+        const wrapper = page.locator('ion-alert .alert-wrapper, ion-modal .modal-wrapper');
+        await expect(wrapper).toHaveCSS('opacity', '1');
+        await expect(wrapper).toHaveCSS('transform', /none|matrix\(1, 0, 0, 1, 0, 0\)/);
+      };
+      await page.goto(paths.example('AlertBoxUI'));
+      await page.getByRole('button', { name: 'Show Alert' }).click();
+      await settle();
+      await expectAccessible(page);
+      await shoot(page, `alert-open-${theme}`);
+
+      await page.goto(paths.example('PromptUI'));
+      await page.getByRole('button', { name: 'Prompt' }).click();
+      await settle();
+      await page.getByRole('textbox', { name: 'Enter your Name' }).fill('Ada');
+      await expectAccessible(page);
+      await shoot(page, `prompt-open-${theme}`);
+
+      await page.clock.install();
+      await page.goto(paths.example('ProgressBarUI'));
+      await expect(shownPage(page).locator('ion-title')).toHaveText('ProgressBar');
+      await expect(shownPage(page).locator('.q-progress-row')).toHaveText('0%');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.getByRole('button', { name: 'Download' }).click();
+      await page.clock.runFor(2500);
+      await expect(shownPage(page).locator('.q-progress-row')).toHaveText('50%');
+      await shoot(page, `progress-half-${theme}`);
+      await page.clock.runFor(3000);
+      await page.clock.resume();
+      await page.getByRole('button', { name: 'Download' }).click();
+      await expect(page.locator('.q-snack-bar')).toBeVisible();
+      await expectAccessible(page);
+      await shoot(page, `progress-done-${theme}`);
+
+      await page.route(webViewExampleUrl, () => undefined);
+      await page.goto(paths.example('WebViewUI'));
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await page.clock.runFor(16_000);
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expectAccessible(page);
+      await shoot(page, `webview-notice-${theme}`);
+    });
+  }
+});
+
 test.describe('the examples behind the rows', () => {
   test('every Basics row (and so every UI Design arrow) leads to a built example, not a placeholder', async ({ page }) => {
     test.setTimeout(90_000);

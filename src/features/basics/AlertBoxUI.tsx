@@ -3,6 +3,7 @@ import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
+import './feedback.css';
 
 /** An alert without a title; either button, a tap outside and Back close it. */
 export default function AlertBoxUI() {
@@ -20,6 +21,9 @@ export default function AlertBoxUI() {
     setOpen(true);
     void present({
       mode: 'md',
+      cssClass: 'q-alert-box',
+      // Without a title the dialog is named for what it is.
+      htmlAttributes: { 'aria-label': 'Alert' },
       message: 'Alert Box Description here...',
       backdropDismiss: true,
       // Each button hands back its own label; the screen has no use for it.

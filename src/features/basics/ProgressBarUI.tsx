@@ -47,16 +47,18 @@ export default function ProgressBarUI() {
   return (
     <ExampleScreen title="ProgressBar" codeKey={codeKeyOf('ProgressBarUI')}>
       <ExampleBody>
-        <ProgressRing
-          value={progressOf(step)}
-          label="Download progress"
-          radius={38}
-          lineWidth={4}
-          color="var(--q-progress-green)"
-          textColor="var(--q-progress-text)"
-          textClassName={done ? 'q-progress-check' : 'q-progress-percent'}
-          text={done ? <IonIcon icon={checkmark} role="img" aria-label="Downloaded" /> : percent}
-        />
+        <div className="q-progress-ring">
+          <ProgressRing
+            value={progressOf(step)}
+            label="Download progress"
+            radius={38}
+            lineWidth={4}
+            color="var(--q-progress-green)"
+            textColor="var(--q-progress-text)"
+            textClassName={done ? 'q-progress-check' : 'q-progress-percent'}
+            text={done ? <IonIcon icon={checkmark} role="img" aria-label="Downloaded" /> : percent}
+          />
+        </div>
         <div className="q-progress-row">
           <div className="q-progress-bar" aria-hidden="true">
             <div className="q-progress-bar-fill" style={{ transform: `scaleX(${progressOf(step)})` }} />
