@@ -79,6 +79,18 @@ test.describe('text inputs', () => {
     await expectSnackBar(page, '');
   });
 
+  test('a 10,000-character text is reported whole in a bar that leaves the screen usable', async ({ page }) => {
+    await open(page, 'TextBoxUI');
+    const long = 'Android '.repeat(1250);
+    await page.getByRole('textbox', { name: 'Text Box' }).fill(long);
+    await button(page, 'Print Text').click();
+    await expectSnackBar(page, long);
+    const bar = (await snackBar(page).boundingBox())!;
+    expect(bar.height).toBeLessThan(844 / 2);
+    await snackBar(page).getByRole('button', { name: 'OK' }).click();
+    await expect(snackBar(page)).toHaveCount(0);
+  });
+
   test('the password starts hidden as six asterisks; the eye shows it and keeps the typed text', async ({ page }) => {
     await open(page, 'PasswordUI');
     const field = page.getByLabel('Password', { exact: true });

@@ -79,6 +79,7 @@ test.describe('time picker', () => {
     await expect(dialog(page, 'Select time')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'Select time')).toHaveCount(0);
+    await expect(change).toBeFocused();
     await expectTime(page, '1:09', 'PM');
     await change.click();
     await expect(dialog(page, 'Select time')).toBeVisible();
