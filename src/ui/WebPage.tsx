@@ -96,7 +96,7 @@ const notices = {
   offline: {
     icon: cloudOfflineOutline,
     heading: "You're offline",
-    text: 'This page needs the internet. Connect and it loads by itself, or open it in your browser later.',
+    text: "This page needs an internet connection. It loads by itself as soon as you're back online.",
   },
   notLoaded: {
     icon: globeOutline,
@@ -115,7 +115,14 @@ export function WebPage({ url, title, control, settings = embeddedPageSettings }
   const notice = state.problem && notices[state.problem];
   return (
     <div className="q-web-page">
-      <WebFrame key={state.attempt} className="q-web-page-frame" url={url} title={title} settings={settings} onPageFinished={() => dispatch({ type: 'loaded' })} />
+      <WebFrame
+        key={state.attempt}
+        className={`q-web-page-frame${notice ? ' is-covered' : ''}`}
+        url={url}
+        title={title}
+        settings={settings}
+        onPageFinished={() => dispatch({ type: 'loaded' })}
+      />
       {showsSpinner(state) && <span className="q-web-page-spinner" role="progressbar" aria-label="Loading" />}
       {notice && (
         <div className="q-web-page-notice" role="alert">

@@ -3,7 +3,7 @@
 // one that loaded, so a page that has not loaded in time counts as not shown.
 
 /** How long the first page may take before the notice offers the browser instead. */
-export const FIRST_LOAD_TIMEOUT_MS = 15_000;
+export const FIRST_LOAD_TIMEOUT_MS = 10_000;
 
 export type WebPageProblem = 'offline' | 'notLoaded';
 

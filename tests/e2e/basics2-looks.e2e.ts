@@ -97,7 +97,7 @@ test.describe('dialogs and notices in both themes', () => {
       await page.route(webViewExampleUrl, () => undefined);
       await page.goto(paths.example('WebViewUI'));
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-      await page.clock.runFor(16_000);
+      await page.clock.runFor(11_000);
       await expect(page.getByRole('alert')).toBeVisible();
       await expectAccessible(page);
       await shoot(page, `webview-notice-${theme}`);

@@ -116,7 +116,7 @@ test.describe('web view', () => {
     await page.route(webViewExampleUrl, hung.handler);
     await page.goto(paths.example('WebViewUI'));
     await expect(spinner(page)).toBeVisible();
-    await page.clock.runFor(14_000);
+    await page.clock.runFor(9_000);
     await expect(spinner(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
     await page.clock.runFor(1_500);
