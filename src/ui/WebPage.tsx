@@ -52,7 +52,11 @@ export function useLeaveWebPage(): () => void {
   const router = useIonRouter();
   // Read while the screen is new, before the page has added anything.
   const [before] = useState(() => webView.foreignHistoryEntries());
+  // One press leaves; a second one while the screen goes must not take the one below with it.
+  const leaving = useRef(false);
   return () => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (!router.canGoBack()) {
       router.push(paths.home, 'back', 'replace');
       return;

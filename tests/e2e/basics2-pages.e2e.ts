@@ -87,6 +87,26 @@ test.describe('web view', () => {
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
   });
 
+  test('after browsing inside and a visit to the code page, a double tap on Back leaves once, to the list', async ({ page }) => {
+    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await openFromBasics(page);
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).getByRole('button', { name: 'Show code' }).click();
+    await expect(page).toHaveURL(/\/code\/2$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/example\/WebViewUI$/);
+    await expect(shownPage(page)).toHaveCount(1);
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).locator('ion-back-button').dblclick();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+  });
+
   test('offline: a notice with "Open in browser" instead of a blank box; back online the page loads', async ({ page, context }) => {
     await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
     // Opened once online, so the screen's code is at hand offline.
