@@ -159,6 +159,11 @@ test.describe('date picker', () => {
       await expect(dialog(page, 'Select date').getByRole('button', { name: 'OK' })).toBeVisible();
       // Ionic's calendar marks its chosen day with aria-selected on a plain button, which axe
       // does not allow; everything else of the dialog is checked.
+      // Colours caught while the dialog fades in are not what the user reads.
+      await page.waitForFunction(() => {
+        const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+        return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1' && document.querySelector('ion-datetime.datetime-ready') !== null;
+      });
       await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
       const result = await new AxeBuilder({ page }).exclude([['ion-datetime', '.calendar-day-active']]).analyze();
       expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

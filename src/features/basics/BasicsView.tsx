@@ -4,6 +4,7 @@ import { InterstitialCycle } from '../../ads/InterstitialCycle';
 import { NativeAdSlot } from '../../ads/NativeAdSlot';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
+import { badgeFill } from '../../content/badgeColours';
 import { catalogueRows, type Example } from '../../content/examples';
 import { paths } from '../../paths';
 import { analytics } from '../../platform/analytics';
@@ -19,7 +20,7 @@ const AD_AFTER = 'TextBoxUI';
 function Badge({ badge }: { badge: Example['badge'] }) {
   if (badge.kind === 'image') return <img className="q-basics-badge" src={badge.src} alt="" />;
   return (
-    <span className="q-basics-badge" data-colour={badge.colour} aria-hidden="true">
+    <span className="q-basics-badge" style={{ background: badgeFill(badge.colour) }} aria-hidden="true">
       {badge.kind === 'letter' ? <b>{badge.letter}</b> : <IonIcon icon={badge.icon} />}
     </span>
   );

@@ -1,14 +1,16 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { arrowForwardCircleOutline, chatbubbleEllipses, create, cube, images, menu, pulse, reorderFour, tabletLandscape } from 'ionicons/icons';
+import { badgeFill, type BadgeColour } from '../../content/badgeColours';
 import type { ExampleScreenName } from '../../content/examples';
 import { paths } from '../../paths';
+import { runSinglePress } from '../../state/pressLock';
 import { AppBar } from '../../ui/AppBar';
 import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import './UiDesignView.css';
 
-type Circle = 'green' | 'blue' | 'cyan' | 'orange';
+type Circle = Extract<BadgeColour, 'green' | 'blue' | 'cyan' | 'orange'>;
 
 interface DesignRow {
   readonly title: string;
@@ -65,13 +67,13 @@ export default function UiDesignView() {
             {section.rows.map((row) => (
               <RowBox
                 key={row.title}
-                color={`var(--q-ui-design-${row.circle})`}
+                color={badgeFill(row.circle)}
                 label={<span className="q-body2">{row.title}</span>}
                 icon={row.icon}
                 trailingIcon={arrowForwardCircleOutline}
                 trailingLabel={`Open ${row.title}`}
                 onTap={nothing}
-                onTrailingPressed={() => router.push(paths.example(row.opens))}
+                onTrailingPressed={() => runSinglePress(() => router.push(paths.example(row.opens)))}
               />
             ))}
           </section>
