@@ -61,6 +61,9 @@ export const exampleSettings = {
   },
 } as const;
 
+/** The first page of the web view example: the samples page of the Android developers' site. */
+export const webViewExampleUrl = 'https://developer.android.com/samples';
+
 /**
  * The example projects' download links, by example screen. Each is a zip of the example's Android
  * Studio project that the build makes from its code page; the app serves and precaches them itself.
