@@ -95,7 +95,7 @@ export default defineConfig({
         icons: [{ src: '/asserts/images/logo.png', sizes: '360x360', type: 'image/png', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,zip}'],
+        globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,zip,wasm}'],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
@@ -110,6 +110,9 @@ export default defineConfig({
       },
     },
   },
+  // The database worker loads SQLite's own module and wasm; it splits into chunks, so it is an ES worker.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, headers: noFraming },
   preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {
