@@ -34,17 +34,17 @@ test.describe('Basics catalogue', () => {
     await openBasics(page, { loadDelayMs: 1500 });
     const panel = basics(page);
     await expect(panel.getByRole('button')).toHaveCount(rows.length);
-    await expect(panel.locator('.q-basics-title')).toHaveText(rows.map((r) => r.title));
-    await expect(panel.getByRole('button').first().locator('b')).toHaveText('B');
+    await expect(panel.locator('.q-catalogue-title')).toHaveText(rows.map((r) => r.title));
+    await expect(panel.getByRole('button').first().locator('[data-letter]')).toHaveAttribute('data-letter', 'B');
     // The ad row stands after the third entry and is no entry itself.
-    const order = await panel.locator('.q-basics-row, [data-testid="native-ad-slot"]').evaluateAll((els) =>
-      els.map((el) => (el.matches('[data-testid="native-ad-slot"]') ? 'ad' : el.querySelector('.q-basics-title')?.textContent)),
+    const order = await panel.locator('.q-catalogue-row, [data-testid="native-ad-slot"]').evaluateAll((els) =>
+      els.map((el) => (el.matches('[data-testid="native-ad-slot"]') ? 'ad' : el.querySelector('.q-catalogue-title')?.textContent)),
     );
     expect(order.slice(0, 5)).toEqual(['Button UI', 'WebView', 'TextBox', 'ad', 'Password']);
     const slot = panel.getByTestId('native-ad-slot');
     await expect(slot.getByText('Ad Space...')).toBeVisible();
     await expect(slot.locator('[data-ad="native"]')).toContainText('Test Ad');
-    const heights = await panel.locator('.q-basics-row, [data-testid="native-ad-slot"]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    const heights = await panel.locator('.q-catalogue-row, [data-testid="native-ad-slot"]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     expect(new Set(heights)).toEqual(new Set([50]));
     // A tap on the ad row opens nothing of the app's.
     await slot.click({ position: { x: 5, y: 5 } });

@@ -1,30 +1,17 @@
-import { IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
-import { Fragment } from 'react';
+import { useIonRouter } from '@ionic/react';
 import { InterstitialCycle } from '../../ads/InterstitialCycle';
 import { NativeAdSlot } from '../../ads/NativeAdSlot';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
-import { badgeFill } from '../../content/badgeColours';
 import { catalogueRows, type Example } from '../../content/examples';
 import { paths } from '../../paths';
 import { analytics } from '../../platform/analytics';
-import './BasicsView.css';
+import { CatalogueList } from '../../ui/CatalogueList';
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
 const basicsInterstitial = new InterstitialCycle({ counts: 'interstitial' });
 
-const rows = catalogueRows('basics');
-/** The native ad row stands after this entry. */
-const AD_AFTER = 'TextBoxUI';
-
-function Badge({ badge }: { badge: Example['badge'] }) {
-  if (badge.kind === 'image') return <img className="q-basics-badge" src={badge.src} alt="" />;
-  return (
-    <span className="q-basics-badge" style={{ background: badgeFill(badge.colour) }} aria-hidden="true">
-      {badge.kind === 'letter' ? <b>{badge.letter}</b> : <IonIcon icon={badge.icon} />}
-    </span>
-  );
-}
+const examples = catalogueRows('basics');
 
 /** The Basics tab: the 23 basic examples, with a native ad row after the third. */
 export default function BasicsView() {
@@ -41,17 +28,11 @@ export default function BasicsView() {
     });
 
   return (
-    <div className="q-basics">
-      {rows.map((example) => (
-        <Fragment key={example.screen}>
-          <button type="button" className="q-basics-row ion-activatable" onClick={() => open(example)}>
-            <Badge badge={example.badge} />
-            <span className="q-basics-title q-body2">{example.title}</span>
-            <IonRippleEffect />
-          </button>
-          {example.screen === AD_AFTER && <NativeAdSlot height={50} background="var(--q-primary)" />}
-        </Fragment>
-      ))}
-    </div>
+    <CatalogueList
+      label="Basic examples"
+      entries={examples}
+      onOpen={open}
+      extra={{ afterScreen: 'TextBoxUI', node: <NativeAdSlot height={50} background="var(--q-primary)" /> }}
+    />
   );
 }

@@ -7,9 +7,10 @@ import { NativeAdSlot } from '../../ads/NativeAdSlot';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { downloadLinks } from '../../config';
-import { downloadRows, type Badge } from '../../content/examples';
+import { downloadRows } from '../../content/examples';
 import { paths } from '../../paths';
 import { log } from '../../platform/log';
+import { ExampleBadge } from '../../ui/ExampleBadge';
 import { LinkDialog } from './LinkDialog';
 import './DownloadCodes.css';
 
@@ -22,22 +23,6 @@ const AD_AFTER = 3;
 interface OpenLink {
   readonly name: string;
   readonly link: string;
-}
-
-function RowBadge({ badge }: { badge: Badge }) {
-  if (badge.kind === 'image') {
-    return (
-      <span className="q-dl-badge q-dl-badge-image" aria-hidden="true">
-        <img src={badge.src} alt="" width={40} height={40} />
-      </span>
-    );
-  }
-  return (
-    // A letter is drawn, not written: the row's title is the row's text.
-    <span className={`q-dl-badge q-badge-${badge.colour}`} aria-hidden="true" data-letter={badge.kind === 'letter' ? badge.letter : undefined}>
-      {badge.kind === 'icon' && <IonIcon icon={badge.icon} />}
-    </span>
-  );
 }
 
 /** The example projects to download: the bottom bar's "Download" page and the "/Download" route. */
@@ -74,7 +59,7 @@ export default function DownloadCodes() {
                   </li>
                 )}
                 <li className="q-dl-row" data-testid="download-row">
-                  <RowBadge badge={row.badge} />
+                  <ExampleBadge badge={row.badge} shape="rounded" />
                   <span className="q-dl-title q-body2">{row.title}</span>
                   <button type="button" className="q-dl-button" aria-label={`Download ${row.title}`} onClick={() => downloadSourceCode(row.name, link)}>
                     <IonIcon icon={downloadOutline} aria-hidden="true" />
