@@ -188,4 +188,15 @@ test.describe('the code viewer', () => {
     await page.goto('/code/99');
     await expect(page.getByText('There is no code page here.')).toBeVisible();
   });
+
+  test('a page whose listing does not arrive says so, not that it does not exist, and "Try again" loads it', async ({ page }) => {
+    const pattern = '**/assets/listing04-*.js';
+    await page.route(pattern, (route) => route.abort());
+    await page.goto(paths.codePage(4));
+    await expect(page.getByText('This code page could not be loaded', { exact: true })).toBeVisible();
+    await expect(page.getByText('There is no code page here.')).toHaveCount(0);
+    await page.unroute(pattern);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+  });
 });
