@@ -268,6 +268,24 @@ test.describe('the country picker', () => {
     expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
   });
 
+  test('a picker that cannot be fetched leaves the screen and what was typed, says so, and opens on the next press', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const pattern = '**/assets/CountrySheet-*.js';
+    await page.route(pattern, (route) => route.abort());
+    await page.goto('/example/SendSmsUI');
+    await page.getByRole('textbox', { name: 'Phone No' }).fill('5550100');
+    const opener = page.getByRole('button', { name: /Country calling code/ });
+    await opener.click();
+    await expect(page.getByRole('status')).toHaveText('The country list could not be loaded. Check your connection, then try again.');
+    await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
+    await page.unroute(pattern);
+    await opener.click();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('works with the keyboard alone', async ({ page, logs }) => {
     await page.goto('/example/PhoneCallUI');
     await page.getByRole('button', { name: /Country calling code/ }).focus();
