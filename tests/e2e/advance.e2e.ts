@@ -265,6 +265,14 @@ test.describe('the country picker', () => {
     await page.mouse.click(200, 40);
     await expect(sheet).toHaveCount(0);
     await expect(opener).toHaveText('+ 1');
+    // The hardware back button closes the sheet, as it closes any sheet, and leaves the screen be.
+    await opener.click();
+    await expect(sheet).toBeVisible();
+    await hardwareBack(page);
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/PhoneCallUI$/);
+    await expect(page.getByRole('heading', { name: 'Phone Call Dialer' })).toBeVisible();
     expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
   });
 
