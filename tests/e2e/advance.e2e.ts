@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform } from './fixtures';
 
 interface Links {
   launched: string[];
@@ -18,17 +18,6 @@ async function openAdvanceTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Advance' }).click();
   await expect(catalogueRow(page, 'Text to Speech')).toBeVisible();
-}
-
-/** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
-async function hardwareBack(page: Page) {
-  await page.evaluate(() => {
-    type Handler = (processNextHandler: () => void) => void;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
 }
 
 const rows: [string, string, string][] = [
