@@ -76,6 +76,16 @@ test.describe('the code viewer', () => {
     await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
     await page.keyboard.type('x');
     await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+
+    // Escape closes the menu and only the menu; the next Escape is Back.
+    await page.keyboard.press('Control+a');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(paths.codePage(4));
+    await page.keyboard.press('Escape');
+    await expect(page).not.toHaveURL(paths.codePage(4));
   });
 
   test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
