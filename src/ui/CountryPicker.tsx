@@ -21,6 +21,9 @@ interface CountryPickerProps<C extends PickerCountry> {
 
 const focusable = 'input, button:not([disabled])';
 
+/** The hardware back priority of Ionic's overlays: above the router's Back. */
+const OVERLAY_BACK_PRIORITY = 100;
+
 /** Rows drawn per frame: the sheet shows at once and the long list never blocks input. */
 const ROWS_PER_FRAME = 20;
 
@@ -46,6 +49,19 @@ export function CountryPicker<C extends PickerCountry>({ countries, search, onSe
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     field.current?.focus();
     return () => before?.focus();
+  }, []);
+
+  // The hardware back button closes the sheet, as it closes Ionic's own overlays, instead of
+  // leaving the screen beneath.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const onHardwareBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(OVERLAY_BACK_PRIORITY, () => close.current());
+    document.addEventListener('ionBackButton', onHardwareBack);
+    return () => document.removeEventListener('ionBackButton', onHardwareBack);
   }, []);
 
   // Tab stays inside the sheet; Escape closes it.

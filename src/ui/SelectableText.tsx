@@ -143,6 +143,8 @@ export function SelectableText({ text, label, className, hangingIndent = false, 
       e.preventDefault();
       selectAll();
     } else if (e.key === 'Escape' && menu) {
+      // This Escape is the menu's: the screen does not take it as Back too.
+      e.preventDefault();
       document.getSelection()?.removeAllRanges();
       asked.current = false;
       setMenu(null);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform } from './fixtures';
 
 interface Links {
   launched: string[];
@@ -18,17 +18,6 @@ async function openAdvanceTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Advance' }).click();
   await expect(catalogueRow(page, 'Text to Speech')).toBeVisible();
-}
-
-/** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
-async function hardwareBack(page: Page) {
-  await page.evaluate(() => {
-    type Handler = (processNextHandler: () => void) => void;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
 }
 
 const rows: [string, string, string][] = [
@@ -265,7 +254,33 @@ test.describe('the country picker', () => {
     await page.mouse.click(200, 40);
     await expect(sheet).toHaveCount(0);
     await expect(opener).toHaveText('+ 1');
+    // The hardware back button closes the sheet, as it closes any sheet, and leaves the screen be.
+    await opener.click();
+    await expect(sheet).toBeVisible();
+    await hardwareBack(page);
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/PhoneCallUI$/);
+    await expect(page.getByRole('heading', { name: 'Phone Call Dialer' })).toBeVisible();
     expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
+  });
+
+  test('a picker that cannot be fetched leaves the screen and what was typed, says so, and opens on the next press', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const pattern = '**/assets/CountrySheet-*.js';
+    await page.route(pattern, (route) => route.abort());
+    await page.goto('/example/SendSmsUI');
+    await page.getByRole('textbox', { name: 'Phone No' }).fill('5550100');
+    const opener = page.getByRole('button', { name: /Country calling code/ });
+    await opener.click();
+    await expect(page.getByRole('status')).toHaveText('The country list could not be loaded. Check your connection, then try again.');
+    await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
+    await page.unroute(pattern);
+    await opener.click();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('works with the keyboard alone', async ({ page, logs }) => {

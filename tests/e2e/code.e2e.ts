@@ -76,6 +76,16 @@ test.describe('the code viewer', () => {
     await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
     await page.keyboard.type('x');
     await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+
+    // Escape closes the menu and only the menu; the next Escape is Back.
+    await page.keyboard.press('Control+a');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(paths.codePage(4));
+    await page.keyboard.press('Escape');
+    await expect(page).not.toHaveURL(paths.codePage(4));
   });
 
   test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
@@ -187,5 +197,16 @@ test.describe('the code viewer', () => {
   test('a key outside the table says so instead of failing', async ({ page }) => {
     await page.goto('/code/99');
     await expect(page.getByText('There is no code page here.')).toBeVisible();
+  });
+
+  test('a page whose listing does not arrive says so, not that it does not exist, and "Try again" loads it', async ({ page }) => {
+    const pattern = '**/assets/listing04-*.js';
+    await page.route(pattern, (route) => route.abort());
+    await page.goto(paths.codePage(4));
+    await expect(page.getByText('This code page could not be loaded', { exact: true })).toBeVisible();
+    await expect(page.getByText('There is no code page here.')).toHaveCount(0);
+    await page.unroute(pattern);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
   });
 });

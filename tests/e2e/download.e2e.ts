@@ -3,7 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog } from './fixtures';
+import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform, type ConsoleLog } from './fixtures';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
 const SHOWN = 'ad onAdShowedFullScreenContent.';
@@ -137,6 +137,11 @@ test.describe('the download list', () => {
       // Escape and Tab stay inside: only the buttons close it.
       await page.keyboard.press('Escape');
       await expect(dialog).toBeVisible();
+      // Nor does the hardware back button close it, or leave the list beneath it.
+      await hardwareBack(page);
+      await page.waitForTimeout(300);
+      await expect(dialog).toBeVisible();
+      await expect(page).toHaveURL(paths.download);
       await closeDialog(page);
       await expect(rows(page).nth(n - 1).getByRole('button')).toBeFocused();
     }

@@ -44,6 +44,17 @@ export function inspect<T>(page: Page, name: string): Promise<T> {
   return page.evaluate((n) => (window as unknown as { __QUENDLE__: Record<string, unknown> }).__QUENDLE__[n] as T, name);
 }
 
+/** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
+export async function hardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (processNextHandler: () => void) => void;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
+
 export async function setDarkTheme(page: Page, dark: boolean): Promise<void> {
   await page.addInitScript((d) => localStorage.setItem('isDarkTheme', JSON.stringify(d)), dark);
 }

@@ -6,6 +6,7 @@ import { AdmobAds } from '../../ads/AdmobAds';
 import type { CodePage } from '../../content/codes/loadCodePage';
 import { paths } from '../../paths';
 import { AppBar } from '../../ui/AppBar';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { SelectableText } from '../../ui/SelectableText';
 import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
@@ -22,6 +23,7 @@ export default function CodesView() {
   const { key } = useParams();
   const state = useCodePage(Number(key));
   if (state.kind === 'missing') return <NoCodePage />;
+  if (state.kind === 'failed') return <CodePageLoadFailed retry={state.retry} failedRetries={state.failedRetries} />;
   // The page's chunk is small and arrives within the slide-in; until then the outlet shows nothing.
   return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
 }
@@ -120,6 +122,18 @@ function useAfterOpening(): boolean {
     return () => clearTimeout(timer);
   }, []);
   return settled;
+}
+
+/** A page whose listing did not arrive: it says so and offers to load it again. */
+function CodePageLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
+  return (
+    <IonPage>
+      <AppBar title="" />
+      <IonContent>
+        <LoadFailed what="code page" onRetry={retry} failedRetries={failedRetries} />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 /** A key outside the table, typed into the address bar. */

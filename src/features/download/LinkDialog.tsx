@@ -2,6 +2,9 @@ import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { SelectableText } from '../../ui/SelectableText';
 
+/** The hardware back priority of Ionic's overlays: above the router's Back. */
+const OVERLAY_BACK_PRIORITY = 100;
+
 interface LinkDialogProps {
   /** The example's name; the title reads "<name> Code". */
   name: string;
@@ -11,8 +14,8 @@ interface LinkDialogProps {
 
 /**
  * The iOS-style link dialog of a download: the link to copy, "Cancel" and "Open Link". Only its
- * buttons close it; opening the link leaves it up. Focus stays inside while it is open, and goes
- * back to where it was when it closes.
+ * buttons close it (not Escape, not the hardware back button); opening the link leaves it up.
+ * Focus stays inside while it is open, and goes back to where it was when it closes.
  */
 export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
   const titleId = useId();
@@ -28,8 +31,14 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
       if (dialog.current && e.target instanceof Node && !dialog.current.contains(e.target) && !(e.target as Element).closest?.('[aria-modal="true"]')) cancel.current?.focus();
     };
     document.addEventListener('focusin', keepFocus);
+    // The hardware back button neither closes the dialog nor leaves the list beneath it: it
+    // takes Back, at the priority of Ionic's own overlays, and does nothing with it.
+    const holdBack = (ev: Event) =>
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(OVERLAY_BACK_PRIORITY, () => undefined);
+    document.addEventListener('ionBackButton', holdBack);
     return () => {
       document.removeEventListener('focusin', keepFocus);
+      document.removeEventListener('ionBackButton', holdBack);
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);

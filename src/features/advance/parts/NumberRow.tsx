@@ -1,10 +1,22 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
+import { toast } from '../../../platform/toast';
+
+type Sheet = (typeof import('./CountrySheet'))['default'];
 
 // The country data and the sheet are a chunk of their own, fetched once the screen is idle so a
-// press opens the sheet at once.
-const loadSheet = () => import('./CountrySheet');
-const CountrySheet = lazy(loadSheet);
+// press opens the sheet at once. A fetch that fails (offline before the chunk was stored) is
+// forgotten, so the next press fetches again; the screen and what was typed stay as they are.
+let loadedSheet: Sheet | null = null;
+const loadSheet = (): Promise<Sheet> =>
+  import('./CountrySheet').then((m) => {
+    m.warmCountries();
+    loadedSheet = m.default;
+    return m.default;
+  });
+
+/** Said when the sheet's chunk did not arrive. */
+export const pickerFailedText = 'The country list could not be loaded. Check your connection, then try again.';
 
 interface NumberRowProps {
   readonly countryCode: string;
@@ -16,15 +28,41 @@ interface NumberRowProps {
 /** The calling code (it opens the country picker) and the phone number, in one rounded box. */
 export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumber }: NumberRowProps) {
   const [picking, setPicking] = useState(false);
+  const [CountrySheet, setCountrySheet] = useState<Sheet | null>(() => loadedSheet);
+  const alive = useRef(true);
   useEffect(() => {
-    const warm = () => void loadSheet().then((m) => m.warmCountries());
-    const idle = window.requestIdleCallback?.(warm, { timeout: 2000 });
-    const timer = idle === undefined ? setTimeout(warm, 500) : undefined;
+    alive.current = true;
+    const warm = () =>
+      void loadSheet().then(
+        (sheet) => alive.current && setCountrySheet(() => sheet),
+        () => undefined,
+      );
+    const idle = loadedSheet ? undefined : window.requestIdleCallback?.(warm, { timeout: 2000 });
+    const timer = loadedSheet || idle !== undefined ? undefined : setTimeout(warm, 500);
     return () => {
+      alive.current = false;
       if (idle !== undefined) window.cancelIdleCallback(idle);
       clearTimeout(timer);
     };
   }, []);
+
+  const openPicker = () => {
+    if (CountrySheet) {
+      setPicking(true);
+      return;
+    }
+    loadSheet().then(
+      (sheet) => {
+        if (!alive.current) return;
+        setCountrySheet(() => sheet);
+        setPicking(true);
+      },
+      () => {
+        if (alive.current) toast.show({ text: pickerFailedText, duration: 'long', background: 'var(--adv-notice-bg)', color: 'var(--adv-notice-text)', fontSize: 14 });
+      },
+    );
+  };
+
   return (
     <div className="adv-number-row">
       <button
@@ -32,7 +70,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
         className="adv-country-code"
         aria-label={`Country calling code + ${countryCode}`}
         aria-haspopup="dialog"
-        onClick={() => setPicking(true)}
+        onClick={openPicker}
       >
         {`+ ${countryCode}`}
       </button>
@@ -46,17 +84,15 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
         value={phoneNumber}
         onChange={(e) => onPhoneNumber(e.target.value)}
       />
-      {picking && (
-        <Suspense fallback={null}>
-          <CountrySheet
-            onSelect={(country) => {
-              setPicking(false);
-              onCountryCode(country.callingCode);
-              log(`Select country: ${country.name}`);
-            }}
-            onClose={() => setPicking(false)}
-          />
-        </Suspense>
+      {picking && CountrySheet && (
+        <CountrySheet
+          onSelect={(country) => {
+            setPicking(false);
+            onCountryCode(country.callingCode);
+            log(`Select country: ${country.name}`);
+          }}
+          onClose={() => setPicking(false)}
+        />
       )}
     </div>
   );
