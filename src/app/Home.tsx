@@ -1,10 +1,11 @@
-import { IonFooter, IonPage } from '@ionic/react';
-import { lazy, Suspense, useState } from 'react';
+import { IonFooter, IonPage, useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { BottomBar } from './BottomBar';
+import { DynamicLinks } from './DynamicLinks';
 import HomePage from './HomePage';
 
 const DownloadCodes = lazy(() => import('../features/download/DownloadCodes'));
@@ -16,6 +17,14 @@ const navBarPages = [HomePage, DownloadCodes, Settings] as const;
 /** The bottom-bar shell: the dashboard, the download list and the settings. */
 export function Home() {
   useNotifier(ThemeProvider);
+  const router = useIonRouter();
+  const linked = useRef(false);
+  // Once per shell, as soon as it stands in the stack: links open their screen from this shell.
+  useEffect(() => {
+    if (linked.current) return;
+    linked.current = true;
+    void DynamicLinks.initDynamicLinks((path) => router.push(path, 'forward', 'push'));
+  }, [router]);
   // Recorded once, when the shell is created, before its first build.
   useState(() => analytics.setCurrentScreen('/Dashboard'));
   const [selected, setSelected] = useState(0);

@@ -1,0 +1,2 @@
+export type { AppWorker } from './types';
+export { webAppWorker as appWorker } from './web';
