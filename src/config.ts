@@ -43,3 +43,6 @@ export const guideLinks = {
   apkAnalyzerScreenshot: 'https://developer.android.com/static/studio/images/build/apk-analyzer_2x.png',
   shortcutsPage: 'https://developer.android.com/studio/intro/keyboard-shortcuts',
 } as const;
+
+/** The first page the web view example opens. */
+export const webViewExampleUrl = 'https://www.example.com/';

@@ -30,6 +30,9 @@ function post(client: WindowClient, data: WorkerToPage): void {
   client.postMessage(data);
 }
 
+// Chromium can lose one of two notifications shown at the same moment: show them one at a time.
+let showing: Promise<unknown> = Promise.resolve();
+
 async function onPush(message: PushMessage): Promise<void> {
   const focused = (await windows()).filter((w) => w.focused);
   if (focused.length > 0) {
@@ -39,7 +42,11 @@ async function onPush(message: PushMessage): Promise<void> {
   await firebaseBGHandler(message);
   // With no window in front the system shows the notification, as it does on Android.
   const n = message.notification;
-  if (n) await self.registration.showNotification(n.title ?? '', notificationOptions(null, message.messageId, n.body, message, Date.now()));
+  if (!n) return;
+  const options = notificationOptions(null, message.messageId, n.body, message, Date.now());
+  const shown = showing.then(() => self.registration.showNotification(n.title ?? '', options));
+  showing = shown.catch(() => undefined);
+  await shown;
 }
 
 self.addEventListener('push', (event) => {

@@ -18,6 +18,14 @@ appWorker.onMessage((data) => {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+// Chromium can lose one of two notifications shown at the same moment: show them one at a time.
+let showing: Promise<unknown> = Promise.resolve();
+function oneAtATime(show: () => Promise<void>): Promise<void> {
+  const next = showing.then(show);
+  showing = next.catch(() => undefined);
+  return next;
+}
+
 async function permitted(ask: boolean): Promise<ShowOutcome | null> {
   let permission = Notification.permission;
   if (permission === 'default' && ask) permission = await Notification.requestPermission();
@@ -45,13 +53,14 @@ export const webPush = {
   },
 
   async show(n: LocalNotification, { askPermission }) {
-    if (!hasNotifications()) return 'unsupported';
+    if (!hasNotifications() || !(await appWorker.registration())) return 'unsupported';
     try {
       const refused = await permitted(askPermission);
       if (refused) return refused;
       const registration = await appWorker.activeRegistration();
       if (!registration) return 'unsupported';
-      await registration.showNotification(n.title, notificationOptions(channel, n.id, n.body, n.message ?? null, Date.now()));
+      const options = notificationOptions(channel, n.id, n.body, n.message ?? null, Date.now());
+      await oneAtATime(() => registration.showNotification(n.title, options));
       return 'shown';
     } catch (error) {
       console.warn('Showing a notification failed:', error);

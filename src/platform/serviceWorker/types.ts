@@ -1,6 +1,8 @@
 export interface AppWorker {
   /** Registers the offline worker once the page has loaded (nothing where there is none). */
   register(): void;
+  /** The registration, once made; `null` where no worker will be (no support, blocked, dev server). */
+  registration(): Promise<ServiceWorkerRegistration | null>;
   /** The registration once a worker is active, or `null` where no worker will be. */
   activeRegistration(): Promise<ServiceWorkerRegistration | null>;
   /** Messages the worker posts to this page. */

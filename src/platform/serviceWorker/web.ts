@@ -40,6 +40,8 @@ function afterLoad(): Promise<void> {
   return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
 }
 
+const registered = (): Promise<ServiceWorkerRegistration | null> => registration ?? Promise.resolve(null);
+
 export const webAppWorker = {
   register() {
     const sw = container();
@@ -63,9 +65,11 @@ export const webAppWorker = {
       });
   },
 
+  registration: registered,
+
   async activeRegistration() {
     const sw = container();
-    const reg = await (registration ?? Promise.resolve(null));
+    const reg = await registered();
     if (!sw || !reg) return null;
     if (reg.active) return reg;
     const timeout = new Promise<null>((done) => setTimeout(() => done(null), ACTIVATE_TIMEOUT_MS));
@@ -84,7 +88,7 @@ export const webAppWorker = {
 
   applyUpdate() {
     const sw = container();
-    void (registration ?? Promise.resolve(null)).then((reg) => {
+    void registered().then((reg) => {
       const waiting = reg?.waiting;
       if (!sw || !waiting) {
         window.location.reload();
