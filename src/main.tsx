@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AdmobAds } from './ads/AdmobAds';
 import { AdsCounter } from './ads/AdsCounter';
+import { handOverBootFrame } from './app/bootFrame';
 import { MyApp } from './app/MyApp';
 import { NotificationsState } from './features/notifications/NotificationsState';
 import { adNetwork } from './platform/ads';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
       <MyApp />
     </AppObjectsProvider>,
   );
+  handOverBootFrame();
 }
 
 void main();
