@@ -59,8 +59,12 @@ test.describe('updates', () => {
     await expect(prompt(page)).toHaveCount(0);
     await expect(page.getByText('Tap to Continue')).toBeVisible();
 
-    await moveTo(page, paths.tips);
+    // Leaving the lesson the user's way: the prompt comes up on the dashboard.
+    await page.getByRole('button', { name: 'Quit', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Quit' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
     await expect(prompt(page)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
     expect(await buildId(page)).toBe('first');
 
