@@ -1,3 +1,5 @@
+import type { ExampleScreenName, InnerExampleScreenName } from './content/examples';
+
 // Every screen's path. Screens navigate only through these builders, so every screen is also
 // reachable by URL and no path string is scattered through the features.
 
@@ -33,6 +35,10 @@ export const paths = {
   uiDesign: '/learn/ui-design',
   shortCutKeys: '/learn/shortcuts',
   gameIndex: '/game',
+  /** An example screen of the Basics or Advance catalogue, by its component name. */
+  example: (screen: ExampleScreenName | InnerExampleScreenName) => `/example/${screen}`,
+  /** The code viewer on one code page. */
+  codePage: (key: number) => `/code/${key}`,
   /** The match, with the two player names. */
   gameMatch: (player1: string, player2: string) =>
     `/game/match?${new URLSearchParams({ p1: player1, p2: player2 }).toString()}`,
@@ -43,4 +49,6 @@ export const routePatterns = {
   course: '/course/:set/:key',
   topic: '/learn/topic/:topic',
   gameMatch: '/game/match',
+  example: '/example/:screen',
+  codePage: '/code/:key',
 } as const;

@@ -3,6 +3,7 @@ import { namedRoutes, paths, routePatterns } from '../paths';
 import { IonPage } from '@ionic/react';
 import { Home } from './Home';
 import HomePage from './HomePage';
+import { ExampleRoute, exampleScreens } from './exampleScreens';
 import { lazyPage } from './lazyPage';
 
 const Settings = lazyPage(() => import('../features/settings/Settings'), true);
@@ -17,6 +18,7 @@ const RoadMap = lazyPage(() => import('../features/lessons/RoadMapView'));
 const GameIndex = lazyPage(() => import('../features/game/TapTapIndex'));
 const GameMatch = lazyPage(() => import('../features/game/TapTapGame'));
 const Notifications = lazyPage(() => import('../features/notifications/Notifications'));
+const CodesView = lazyPage(() => import('../features/code/CodesView'));
 
 /** The named routes of the root (exact, case included), then every other screen's path. */
 export const routes = [
@@ -30,6 +32,7 @@ export const routes = [
   <Route key="settings" caseSensitive path={namedRoutes.settings} element={<Settings />} />,
   <Route key="about" caseSensitive path={namedRoutes.about} element={<About />} />,
   <Route key="getStarted" caseSensitive path={namedRoutes.getStarted} element={<GetStarted />} />,
+  <Route key="buttonUI" caseSensitive path={namedRoutes.buttonUI} element={<exampleScreens.ButtonUI />} />,
   <Route key="learnTips" path={paths.learnTips} element={<Tips />} />,
   <Route key="learnGetStarted" path={paths.learnGetStarted} element={<GetStarted />} />,
   <Route key="course" path={routePatterns.course} element={<Player />} />,
@@ -38,4 +41,6 @@ export const routes = [
   <Route key="shortCutKeys" path={paths.shortCutKeys} element={<ShortCutKeys />} />,
   <Route key="gameIndex" path={paths.gameIndex} element={<GameIndex />} />,
   <Route key="gameMatch" path={routePatterns.gameMatch} element={<GameMatch />} />,
+  <Route key="example" caseSensitive path={routePatterns.example} element={<ExampleRoute />} />,
+  <Route key="codePage" path={routePatterns.codePage} element={<CodesView />} />,
 ];

@@ -94,7 +94,7 @@ export const tipSections: readonly TipSection[] = [
   },
   {
     banner:
-      'To give each screen size its own layout, create a layout folder per size in res and put a layout file with the same name in each.',
+      'Older apps give each screen size its own layout folder in res, with a layout file of the same name in each. These size folders are legacy: new apps use layout-sw600dp or window size classes.',
     lines: [
       { text: 'res/layout/my_layout.xml', comment: '// layout for normal screen size ("default")' },
       { text: 'res/layout-small/my_layout.xml', comment: '// layout for small screen size' },
@@ -105,7 +105,7 @@ export const tipSections: readonly TipSection[] = [
   },
   {
     banner:
-      'To keep images sharp on every screen, save each bitmap in one size per screen density, each in its own drawable folder. The system picks the most suitable image for the device.',
+      'For icons and simple shapes, one vector drawable stays sharp on every screen. A bitmap needs one size per screen density, each in its own drawable folder. The system picks the most suitable image for the device.',
     lines: [
       { text: 'res/drawable-ldpi/my_icon.png', comment: '// bitmap for low density' },
       { text: 'res/drawable-mdpi/my_icon.png', comment: '// bitmap for medium density' },

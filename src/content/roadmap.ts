@@ -77,7 +77,7 @@ export const roadmap: readonly RoadmapStep[] = [
   {
     title: '9) Threading',
     lines: [
-      '1) Kotlin coroutines and Flow for work off the main thread',
+      '1) Kotlin coroutines and Flow, or an ExecutorService in Java, for work off the main thread',
       '2) WorkManager for background work that must run even after the app closes',
     ],
   },
@@ -104,7 +104,7 @@ export const roadmap: readonly RoadmapStep[] = [
   {
     title: '12) Android Jetpack',
     lines: [
-      '1) Lifecycle: ViewModel, LiveData and StateFlow',
+      '1) Lifecycle: ViewModel, LiveData and lifecycle-aware collection of Kotlin flows',
       '2) Navigation, for the screens of your app and their arguments',
       '3) Paging, for long lists loaded a page at a time',
       '4) CameraX, for taking photos and videos',
@@ -148,7 +148,7 @@ export const roadmap: readonly RoadmapStep[] = [
     title: '17) App Release',
     lines: [
       '1) Sign your app and build an Android App Bundle',
-      '2) Publish in Play Console, through the internal, closed and open testing tracks first',
+      '2) Publish in Play Console after its testing tracks; a new personal account must run a closed test first',
     ],
   },
   {

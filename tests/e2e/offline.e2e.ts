@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { loadPageSet, pageSetKeys } from '../../src/content/courses';
+import { examples, type InnerExampleScreenName } from '../../src/content/examples';
 import { topicKeys } from '../../src/content/topics';
 import { namedRoutes, paths, routePatterns } from '../../src/paths';
 import { expect, test } from './fixtures';
@@ -13,6 +14,8 @@ const builders: Record<string, () => Promise<string[]>> = {
   course: async () => (await courses()).map(([set, key]) => paths.course(set, key)),
   topic: async () => topicKeys.map((t) => paths.topic(t)),
   gameMatch: async () => [paths.gameMatch('Alice', 'Bobby')],
+  example: async () => [...examples.map((e) => paths.example(e.screen)), paths.example('SecondExplicit' satisfies InnerExampleScreenName)],
+  codePage: async () => [...new Set(examples.map((e) => e.codeKey))].map((key) => paths.codePage(key)),
 };
 
 async function courses() {

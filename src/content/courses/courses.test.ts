@@ -100,6 +100,16 @@ describe('questions', () => {
     }
   });
 
+  it('are each asked in one place only, so no course repeats another course\'s question', () => {
+    // Case, spacing and the closing " ?" do not make a question different.
+    const norm = (q: string) => q.toLowerCase().replace(/\s*\?\s*$/, '').replace(/\s+/g, ' ').trim();
+    const askedIn = new Map<string, string[]>();
+    for (const { set, key, page } of all) {
+      for (const q of page.quiz) askedIn.set(norm(q.question), [...(askedIn.get(norm(q.question)) ?? []), `${set}/${key}`]);
+    }
+    expect([...askedIn].filter(([, where]) => where.length > 1).map(([q, where]) => `${q}: ${where.join(', ')}`)).toEqual([]);
+  });
+
   it('move the right answer around within every course of two or more questions', () => {
     for (const { set, key, page } of all) {
       if (page.quiz.length < 2) continue;
@@ -175,6 +185,17 @@ describe('fixed slides and questions', () => {
 describe('slides', () => {
   it('hold a line break in exactly 51 slides', () => {
     expect(all.flatMap((c) => c.page.content).filter((s) => s.includes('\n'))).toHaveLength(51);
+  });
+
+  it('teach in 60 to 180 characters each, so a slide is neither a fragment nor a paragraph', () => {
+    // The title, the closing invitation and the one deliberately empty slide are fixed texts, not teaching slides.
+    const outside = all.flatMap(({ set, key, page }) =>
+      page.content
+        .slice(1, -1)
+        .filter((s) => s !== '' && (s.length < 60 || s.length > 180))
+        .map((s) => `${set}/${key} (${s.length}): ${s.slice(0, 40)}`),
+    );
+    expect(outside).toEqual([]);
   });
 
   it('stay within 260 characters, so none keeps the learner waiting too long', () => {

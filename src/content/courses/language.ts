@@ -155,12 +155,12 @@ const pages = {
     ],
     quiz: [
       {
-        question: 'Which language does Google recommend first for new Android apps ?',
+        question: 'How do Kotlin and Java work together in one project ?',
         options: [
-          { text: 'Python', correct: 'false' },
-          { text: 'Kotlin', correct: 'true' },
-          { text: 'Swift', correct: 'false' },
-          { text: 'Dart', correct: 'false' },
+          { text: 'Only Kotlin can call Java code', correct: 'false' },
+          { text: 'Each can call the other', correct: 'true' },
+          { text: 'Only Java can call Kotlin code', correct: 'false' },
+          { text: 'They need separate projects', correct: 'false' },
         ],
       },
       {
@@ -178,7 +178,7 @@ const pages = {
           { text: 'Add a question mark after its type', correct: 'true' },
           { text: 'Declare it with var instead of val', correct: 'false' },
           { text: 'Put it inside a data class', correct: 'false' },
-          { text: 'Write it in a Java file instead', correct: 'false' },
+          { text: 'Mark it with the lateinit keyword', correct: 'false' },
         ],
       },
       {

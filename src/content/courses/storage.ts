@@ -32,7 +32,7 @@ const pages = {
           { text: 'The system removes them', correct: 'true' },
           { text: 'They move to shared storage', correct: 'false' },
           { text: 'They stay until the phone restarts', correct: 'false' },
-          { text: 'They are sent to the Play Store', correct: 'false' },
+          { text: 'They move to the Downloads folder', correct: 'false' },
         ],
       },
     ],
