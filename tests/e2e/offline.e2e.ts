@@ -61,7 +61,9 @@ async function expectOpensOffline(page: Page, address: string, failed: string[])
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (r) => {
-    if (new URL(r.url()).origin === new URL(page.url()).origin) failed.push(r.url());
+    // A load cut short by the next navigation is no offline failure.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (new URL(r.url()).origin === new URL(page.url()).origin) failed.push(`${r.url()} ${r.failure()?.errorText}`);
   });
   return failed;
 }
