@@ -40,6 +40,8 @@ test.describe('deep links', () => {
     await page.goto('/link/anything?x=1');
     await expect(notificationScreen(page)).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
+    // The dashboard's first-paint frame gives way to the screen at once.
+    await expect(page.locator('#q-boot')).toHaveCount(0, { timeout: 3_000 });
     await logs.waitFor('DeepLink 2');
     expect(logs.count('DeepLink  Path 1')).toBe(0);
     await page.goBack();
