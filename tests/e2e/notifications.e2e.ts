@@ -121,6 +121,7 @@ test.describe('notifications through the service worker', () => {
       await expect(dialog.getByRole('heading')).toHaveText(c.shownTitle);
       await expect(dialog).toContainText((c.body ?? 'null').slice(0, 40));
       await expect(dialog.locator('img, b')).toHaveCount(0);
+      await expectAccessible(page);
       expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
       const lines = logs.lines.filter((l) => /^(Firebase Message|Notification (Title|Body))/.test(l));
       expect(lines).toEqual(['Firebase Message was Opened by @2909', `Notification Title is ${c.title ?? 'null'}`, `Notification Body is ${c.body}`]);

@@ -53,10 +53,11 @@ export const NotificationsState = {
       if (!shownToUser(message)) return;
       const n = message.notification!;
       foregroundCount += 1;
-      void push.show(
-        { id: `message-${foregroundCount}`, title: n.title ?? '', body: n.body ?? '', message },
-        { askPermission: false },
-      );
+      void push
+        .show({ id: `message-${foregroundCount}`, title: n.title ?? '', body: n.body ?? '', message }, { askPermission: false })
+        .then((outcome) => {
+          if (outcome !== 'shown') console.warn(`Message ${message.messageId} not shown: ${outcome}`);
+        });
     });
   },
 
