@@ -6,6 +6,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { firebaseBGHandler } from './features/notifications/firebaseBGHandler';
 import { parsePushPayload, readPushMessage, type PageToWorker, type PushMessage, type WorkerToPage } from './platform/push/message';
 import { notificationOptions } from './platform/push/notificationOptions';
+import { oneAtATime } from './platform/push/oneAtATime';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -30,8 +31,7 @@ function post(client: WindowClient, data: WorkerToPage): void {
   client.postMessage(data);
 }
 
-// Chromium can lose one of two notifications shown at the same moment: show them one at a time.
-let showing: Promise<unknown> = Promise.resolve();
+const inTurn = oneAtATime();
 
 async function onPush(message: PushMessage): Promise<void> {
   const focused = (await windows()).filter((w) => w.focused);
@@ -44,9 +44,7 @@ async function onPush(message: PushMessage): Promise<void> {
   const n = message.notification;
   if (!n) return;
   const options = notificationOptions(null, message.messageId, n.body, message, Date.now());
-  const shown = showing.then(() => self.registration.showNotification(n.title ?? '', options));
-  showing = shown.catch(() => undefined);
-  await shown;
+  await inTurn(() => self.registration.showNotification(n.title ?? '', options));
 }
 
 self.addEventListener('push', (event) => {

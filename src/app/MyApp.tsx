@@ -6,7 +6,7 @@ import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticsObserver } from './AnalyticsObserver';
 import { MessageHost, showOpenedMessage } from './MessageHost';
-import { UpdatePrompt } from './UpdatePrompt';
+import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 
 import '@ionic/react/css/core.css';
@@ -43,7 +43,7 @@ export function MyApp() {
       <IonReactRouter>
         <AnalyticsObserver />
         <IonRouterOutlet>{routes}</IonRouterOutlet>
-        <UpdatePrompt />
+        <UpdateHost />
       </IonReactRouter>
       <MessageHost />
     </IonApp>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { matchPath, useLocation } from 'react-router-dom';
 import { routePatterns } from '../paths';
 import { appWorker } from '../platform/serviceWorker';
@@ -8,13 +8,11 @@ import './UpdatePrompt.css';
 const busyScreens = [routePatterns.course, routePatterns.gameMatch];
 
 /** "A new version is ready — Reload": the new version takes over only when the user says so. */
-export function UpdatePrompt() {
-  const [ready, setReady] = useState(false);
+export default function UpdatePrompt() {
   const [reloading, setReloading] = useState(false);
   const { pathname } = useLocation();
-  useEffect(() => appWorker.onUpdateReady(() => setReady(true)), []);
 
-  if (!ready || busyScreens.some((pattern) => matchPath(pattern, pathname))) return null;
+  if (busyScreens.some((pattern) => matchPath(pattern, pathname))) return null;
   return (
     <div className="q-update" role="status">
       <span>A new version is ready — </span>

@@ -1,6 +1,7 @@
 import { appWorker } from '../serviceWorker';
 import { isWorkerToPage, type PushMessage } from './message';
 import { notificationOptions } from './notificationOptions';
+import { oneAtATime } from './oneAtATime';
 import type { LocalNotification, NotificationChannel, PushMessaging, ShowOutcome } from './types';
 
 // Web Push through the service worker. The worker (src/sw.ts) receives every push: with a window
@@ -18,13 +19,7 @@ appWorker.onMessage((data) => {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
-// Chromium can lose one of two notifications shown at the same moment: show them one at a time.
-let showing: Promise<unknown> = Promise.resolve();
-function oneAtATime(show: () => Promise<void>): Promise<void> {
-  const next = showing.then(show);
-  showing = next.catch(() => undefined);
-  return next;
-}
+const inTurn = oneAtATime();
 
 async function permitted(ask: boolean): Promise<ShowOutcome | null> {
   let permission = Notification.permission;
@@ -34,7 +29,7 @@ async function permitted(ask: boolean): Promise<ShowOutcome | null> {
 }
 
 export const webPush = {
-  // Page code cannot run in the worker: the worker carries its own copy of the handler.
+  // The worker runs the background handler itself (src/sw.ts): nothing to register in the page.
   onBackgroundMessage() {},
 
   async createChannel(c: NotificationChannel) {
@@ -60,7 +55,7 @@ export const webPush = {
       const registration = await appWorker.activeRegistration();
       if (!registration) return 'unsupported';
       const options = notificationOptions(channel, n.id, n.body, n.message ?? null, Date.now());
-      await oneAtATime(() => registration.showNotification(n.title, options));
+      await inTurn(() => registration.showNotification(n.title, options));
       return 'shown';
     } catch (error) {
       console.warn('Showing a notification failed:', error);

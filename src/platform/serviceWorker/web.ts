@@ -35,11 +35,6 @@ function watchForUpdates(reg: ServiceWorkerRegistration, sw: ServiceWorkerContai
   });
 }
 
-function afterLoad(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
-}
-
 const registered = (): Promise<ServiceWorkerRegistration | null> => registration ?? Promise.resolve(null);
 
 export const webAppWorker = {
@@ -52,9 +47,9 @@ export const webAppWorker = {
     sw.addEventListener('message', (event: MessageEvent) => {
       for (const listener of messageListeners) listener(event.data);
     });
-    // The first install downloads the whole app; it waits until the page itself has loaded.
-    registration = afterLoad()
-      .then(() => sw.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }))
+    // Called once the page has loaded: the first install downloads the whole app.
+    registration = sw
+      .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .then((reg) => {
         watchForUpdates(reg, sw);
         return reg;
