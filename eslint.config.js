@@ -2,20 +2,49 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
-const features = ['lessons', 'basics', 'advance', 'code', 'download', 'game', 'settings', 'guides', 'notifications'];
+// One-way imports: features → ui, ads, state, content, platform, paths, config; ads → platform, state;
+// ui → platform, state; platform imports nothing of the app; content is data only; only app/
+// knows the features. Zones are folders; every folder under src/features is a feature.
+const layers = [
+  ['platform', ['app', 'features', 'ui', 'ads', 'state', 'content', 'paths.ts', 'config.ts'], 'platform imports nothing of the app'],
+  ['state', ['app', 'features', 'ui', 'ads', 'content'], 'state sits below the screens'],
+  ['ui', ['app', 'features', 'ads', 'content'], 'ui may import platform and state only'],
+  ['ads', ['app', 'features', 'ui', 'content'], 'ads may import platform and state only'],
+  ['content', ['app', 'features', 'ui', 'ads', 'state', 'platform'], 'content is fixed data only'],
+  ['paths.ts', ['app', 'features', 'ui', 'ads', 'state', 'platform', 'config.ts'], 'paths may import only the fixed data it builds paths from'],
+  ['config.ts', ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'paths.ts'], 'config is a leaf every layer may import'],
+];
 
-// One-way imports: features → ui, ads, state, content, platform; ads → platform, state;
-// ui → platform, state; platform imports nothing of the app; only app/ knows the features.
-const layer = (files, forbidden, message) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map((name) => ({ regex: `(^|/)${name}(/|$)`, message })) },
-    ],
+const zones = [
+  ...layers.map(([target, from, message]) => ({
+    target: `./src/${target}`,
+    from: from.map((f) => `./src/${f}`),
+    message,
+  })),
+  // A feature reaches another screen by its path, never by importing it.
+  ...readdirSync('src/features', { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map(({ name }) => ({
+      target: `./src/features/${name}`,
+      from: './src/features',
+      except: [`./${name}`],
+      message: 'features never import each other: open a screen by its path',
+    })),
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'features never import the app: open a screen by its path',
   },
-});
+  // Start-up builds the app-wide objects and mounts the app; what a feature starts goes through app/.
+  {
+    target: './src/main.tsx',
+    from: ['./src/features', './src/ui', './src/content'],
+    message: 'start-up imports app/, ads/, state/ and platform/ only',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/out', 'public'] },
@@ -39,16 +68,18 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
-  layer(['src/platform/**'], ['app', 'features', 'ui', 'ads', 'state', 'content', 'paths', 'config'], 'platform imports nothing of the app'),
-  layer(['src/state/**'], ['app', 'features', 'ui', 'ads', 'content'], 'state sits below the screens'),
-  layer(['src/ui/**'], ['app', 'features', 'ads', 'content'], 'ui may import platform and state only'),
-  layer(['src/ads/**'], ['app', 'features', 'ui', 'content'], 'ads may import platform and state only'),
-  layer(['src/content/**'], ['app', 'features', 'ui', 'ads', 'state', 'platform'], 'content is fixed data only'),
-  ...features.map((f) =>
-    layer(
-      [`src/features/${f}/**`],
-      ['app', 'features', ...features.filter((o) => o !== f).map((o) => `\\.\\./${o}`)],
-      'features never import each other or the app: open a screen by its path',
-    ),
-  ),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Follow imports into our TypeScript files, so a cycle through them is seen.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
 );

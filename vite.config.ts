@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -8,9 +9,46 @@ import { VitePWA } from 'vite-plugin-pwa';
 // first rendered, so dropping the unused modules is safe.
 const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|@ionic[\\/]react[\\/]dist|ionicons[\\/]icons)[\\/]/;
 
+// The example projects' zips, made from the code pages, emitted into the build and served by the
+// dev server. The maker loads through Vite's module runner, so it reads the pages as the app does.
+const makerPath = fileURLToPath(new URL('./build/exampleProjects.ts', import.meta.url));
+
+async function exampleProjects(): Promise<import('./build/exampleProjects').ExampleProject[]> {
+  const { module } = await runnerImport<typeof import('./build/exampleProjects')>(makerPath);
+  return module.exampleProjects();
+}
+
+/** Emits the zips into the build and serves them from the dev server. */
+function exampleProjectsPlugin(): Plugin {
+  return {
+    name: 'quendle-example-projects',
+    async generateBundle() {
+      for (const p of await exampleProjects()) this.emitFile({ type: 'asset', fileName: p.link.slice(1), source: p.zip });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!req.url?.startsWith('/downloads/')) return next();
+        exampleProjects()
+          .then((all) => {
+            const project = all.find((p) => p.link === req.url);
+            if (!project) return next();
+            res.setHeader('Content-Type', 'application/zip');
+            res.end(Buffer.from(project.zip));
+          })
+          .catch(next);
+      });
+    },
+  };
+}
+
+// No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
+// origin and reach the app around it. Hosting sends the same headers (README).
+const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 export default defineConfig({
   plugins: [
     react(),
+    exampleProjectsPlugin(),
     VitePWA({
       // Our own worker beside the precache (push, notification taps, the update hand-over); the
       // app registers it itself and asks a new version to take over only when the user agrees.
@@ -47,10 +85,10 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173, headers: noFraming },
+  preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'build/**/*.test.ts'],
   },
 });

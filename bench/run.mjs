@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { longestCodeKey, measureCodeViewer, screenOfCodeKey } from './codeViewer.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
@@ -112,6 +113,8 @@ async function main() {
     }
   }
   const typing = await measureTyping(browser, app.url, RUNS);
+  const codeKey = longestCodeKey(root);
+  const viewer = await measureCodeViewer(browser, app.url, RUNS, screenOfCodeKey(root, codeKey));
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
 
@@ -135,6 +138,11 @@ async function main() {
   console.log(`  JS, app / bare Ionic page:         ${(median(a.jsGz) / median(i.jsGz)).toFixed(2)}x (budget 1.25x, and at most 300 KB)`);
   console.log(`  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`);
   console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
+  console.log(`\nOpening the code viewer on the longest page (key ${codeKey}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
+  console.log(
+    `  first paint of the text ${ms(median(viewer.firstPaint))} (${spread(viewer.firstPaint, ms)}); ` +
+      `long tasks over 50 ms: ${median(viewer.longTasks)} (${spread(viewer.longTasks, String)}), the longest ${ms(median(viewer.longest))} (${spread(viewer.longest, ms)})`,
+  );
   if (typing) {
     console.log(`\nA long slide typing, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
     for (const [name, r] of Object.entries(typing)) {

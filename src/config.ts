@@ -46,3 +46,40 @@ export const guideLinks = {
 
 /** The first page the web view example opens. */
 export const webViewExampleUrl = 'https://www.example.com/';
+
+/**
+ * The example projects' download links, by example screen. Each is a zip of the example's Android
+ * Studio project that the build makes from its code page; the app serves and precaches them itself.
+ */
+export const downloadLinks: Readonly<Record<string, string>> = {
+  ButtonUI: '/downloads/ButtonUI.zip',
+  WebViewUI: '/downloads/WebViewUI.zip',
+  TextBoxUI: '/downloads/TextBoxUI.zip',
+  PasswordUI: '/downloads/PasswordUI.zip',
+  CheckBoxUI: '/downloads/CheckBoxUI.zip',
+  ListViewUI: '/downloads/ListViewUI.zip',
+  RadioButtonUI: '/downloads/RadioButtonUI.zip',
+  ToggleButtonUI: '/downloads/ToggleButtonUI.zip',
+  RatingBarUI: '/downloads/RatingBarUI.zip',
+  SpinnerUI: '/downloads/SpinnerUI.zip',
+  DatePickerUI: '/downloads/DatePickerUI.zip',
+  TimePickerUI: '/downloads/TimePickerUI.zip',
+  ClockUI: '/downloads/ClockUI.zip',
+  ProgressBarUI: '/downloads/ProgressBarUI.zip',
+  AlertBoxUI: '/downloads/AlertBoxUI.zip',
+  PromptUI: '/downloads/PromptUI.zip',
+  ToastUI: '/downloads/ToastUI.zip',
+  ImageViewUI: '/downloads/ImageViewUI.zip',
+  ImageButtonUI: '/downloads/ImageButtonUI.zip',
+  LinearLayoutUI: '/downloads/LinearLayoutUI.zip',
+  RelativeLayoutUI: '/downloads/RelativeLayoutUI.zip',
+  TableLayoutUI: '/downloads/TableLayoutUI.zip',
+  GridViewUI: '/downloads/GridViewUI.zip',
+  PhoneCallUI: '/downloads/PhoneCallUI.zip',
+  SendEmailUI: '/downloads/SendEmailUI.zip',
+  FacebookUI: '/downloads/FacebookUI.zip',
+  TwitterUI: '/downloads/TwitterUI.zip',
+  InstagramUI: '/downloads/InstagramUI.zip',
+  SendSmsUI: '/downloads/SendSmsUI.zip',
+  WhatsAppUI: '/downloads/WhatsAppUI.zip',
+};

@@ -3,14 +3,17 @@ import { AdmobAds } from './ads/AdmobAds';
 import { AdsCounter } from './ads/AdsCounter';
 import { handOverBootFrame } from './app/bootFrame';
 import { MyApp } from './app/MyApp';
-import { NotificationsState } from './features/notifications/NotificationsState';
+import { initializeMessaging } from './app/startMessaging';
 import { adNetwork } from './platform/ads';
 import { crashReporter } from './platform/crash';
 import { inAppMessaging } from './platform/inAppMessaging';
 import { preferences } from './platform/preferences';
 import { initializePlatform } from './platform/start';
+import { toast } from './platform/toast';
 import { AppObjectsProvider } from './state/appObjects';
 import { THEME_KEY, ThemeProvider } from './state/ThemeProvider';
+
+const themeNotSavedText = 'Your theme choice could not be saved on this device. It stays until you close the app.';
 
 async function main(): Promise<void> {
   // 1. The UI binding: the document is ready when this module runs.
@@ -19,20 +22,22 @@ async function main(): Promise<void> {
   // 2. Our platform services.
   await initializePlatform();
   // 3. Messaging set-up.
-  await NotificationsState.initializeMessaging();
+  await initializeMessaging();
   // 4. The preference store, kept for step 8.
   const store = await preferences.open();
   // 5. and 6. are started, not awaited; their failures do not stop start-up.
   adNetwork.initialize().catch(() => {});
   inAppMessaging.triggerEvent('eventName').catch(() => {});
-  // 7. Errors reported by React go to the crash reporter.
+  // 7. Errors reported by React go to the crash reporter, and so do those outside rendering.
+  crashReporter.recordUncaughtErrors();
   const root = createRoot(container, {
     onUncaughtError: (error, info) => crashReporter.recordError(error, info.componentStack),
     onCaughtError: (error, info) => crashReporter.recordError(error, info.componentStack),
     onRecoverableError: (error, info) => crashReporter.recordError(error, info.componentStack),
   });
   // 8. The root beneath the three app-wide objects, in this order.
-  const objects = [new ThemeProvider(store.getBool(THEME_KEY), async () => store), new AdsCounter(), new AdmobAds()];
+  const themeNotSaved = () => toast.show({ text: themeNotSavedText, duration: 'long', position: 'bottom' });
+  const objects = [new ThemeProvider(store.getBool(THEME_KEY), async () => store, themeNotSaved), new AdsCounter(), new AdmobAds()];
   root.render(
     <AppObjectsProvider objects={objects}>
       <MyApp />

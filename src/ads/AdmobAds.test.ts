@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adUnits } from '../config';
 import type { AdError, BannerAd } from '../platform/ads';
 import { AdmobAds, unitIdFor } from './AdmobAds';
-import { setAdNetwork } from './adNetworkInUse';
 import { BannerSlot } from './BannerSlot';
-import { ScriptedAdNetwork } from './ScriptedAdNetwork';
+import { ScriptedAdNetwork } from './testing/ScriptedAdNetwork';
+import { installScriptedNetwork } from './testing/installScriptedNetwork';
 
 describe('unitIdFor', () => {
   const formats = ['banner', 'interstitial', 'native', 'rewarded'] as const;
@@ -33,16 +33,13 @@ describe('unitIdFor', () => {
 
 describe('banner', () => {
   let network: ScriptedAdNetwork;
-  let restore: () => void;
   let lines: string[];
   beforeEach(() => {
-    network = new ScriptedAdNetwork();
-    restore = setAdNetwork(network);
+    network = installScriptedNetwork();
     lines = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   });
   afterEach(() => {
-    restore();
     vi.restoreAllMocks();
   });
 

@@ -2,7 +2,6 @@ import { createElement, type ReactElement } from 'react';
 import { adUnits } from '../config';
 import { FULL_BANNER, type BannerAd, type BannerAdListener } from '../platform/ads';
 import { log } from '../platform/log';
-import { Notifier } from '../state/Notifier';
 import { adNetworkInUse } from './adNetworkInUse';
 import { BannerSlot } from './BannerSlot';
 
@@ -24,10 +23,10 @@ let listener: BannerAdListener | null = null;
 let bannerKey = 0;
 
 /**
- * App-wide holder of the ad units and the banner. It has no per-instance state and never
- * notifies; the banner steps are class-wide, and reachable from the instance too.
+ * App-wide holder of the ad units and the banner. Nothing in it changes while the app runs, so it
+ * has no listeners; the banner steps are class-wide, and reachable from the instance too.
  */
-export class AdmobAds extends Notifier {
+export class AdmobAds {
   static get bannerAdUnitId(): string {
     return unitIdFor('banner');
   }

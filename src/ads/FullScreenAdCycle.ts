@@ -1,7 +1,8 @@
-import type { AdError, AdNetwork, FullScreenLoadCallback } from '../platform/ads';
+import type { AdError, FullScreenLoadCallback } from '../platform/ads';
 import { log } from '../platform/log';
 import { Notifier } from '../state/Notifier';
 import { adNetworkInUse } from './adNetworkInUse';
+import type { AdsCounter } from './AdsCounter';
 
 /** Loads after failures: the first try and at most this many more in a row. */
 export const MAX_LOAD_RETRIES = 3;
@@ -9,6 +10,11 @@ export const MAX_LOAD_RETRIES = 3;
 export interface AdHandlers {
   readonly dismissed?: () => void;
   readonly failedToShow?: () => void;
+  /**
+   * Aborted when the screen that asked is gone: an ad not yet up goes back to the slot unshown,
+   * and the handlers above are not called any more.
+   */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -20,10 +26,6 @@ export abstract class FullScreenAdCycle<Ad extends { dispose(): void }> extends 
   private slot: Ad | null = null;
   private attempts = 0;
 
-  protected constructor(private readonly networkOverride?: AdNetwork) {
-    super();
-  }
-
   get isLoaded(): boolean {
     return this.slot !== null;
   }
@@ -32,9 +34,12 @@ export abstract class FullScreenAdCycle<Ad extends { dispose(): void }> extends 
     return this.attempts;
   }
 
-  protected get network(): AdNetwork {
-    return this.networkOverride ?? adNetworkInUse();
+  protected get network() {
+    return adNetworkInUse();
   }
+
+  /** The show step of the cycle (`displayAd`, `displayRewardedAd`); false when no ad was loaded. */
+  abstract show(counter: AdsCounter, on?: AdHandlers): boolean;
 
   protected abstract requestLoad(callback: FullScreenLoadCallback<Ad>): void;
   protected abstract loadedLine(ad: Ad): string;
@@ -66,6 +71,16 @@ export abstract class FullScreenAdCycle<Ad extends { dispose(): void }> extends 
     this.slot = null;
     this.notifyListeners();
     return ad;
+  }
+
+  /** Puts back an ad that was taken but never shown, unless a newer one has arrived meanwhile. */
+  protected putBack(ad: Ad): void {
+    if (this.slot !== null) {
+      ad.dispose();
+      return;
+    }
+    this.slot = ad;
+    this.notifyListeners();
   }
 
   /** Releases the ad waiting in the slot, if any. */

@@ -1,4 +1,4 @@
-import type { AdError, AdNetwork, FullScreenLoadCallback, InterstitialAd } from '../platform/ads';
+import type { AdError, FullScreenLoadCallback, InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { toast as platformToast, type Toast, type ToastOptions } from '../platform/toast';
 import { AdmobAds } from './AdmobAds';
@@ -34,8 +34,7 @@ export interface InterstitialCycleOptions {
   readonly showDelayMs?: number;
   readonly showingToast?: ToastOptions;
   readonly showFailedToast?: ToastOptions;
-  /** Tests hand in a scripted network; by default the app's network. */
-  readonly network?: AdNetwork;
+  /** Tests hand in a toast that records; by default the app's toast. */
   readonly toast?: Toast;
   readonly adUnitId?: () => string;
 }
@@ -43,7 +42,7 @@ export interface InterstitialCycleOptions {
 /** One screen class's interstitial, made once at module level in the screen's file. */
 export class InterstitialCycle extends FullScreenAdCycle<InterstitialAd> {
   constructor(private readonly options: InterstitialCycleOptions) {
-    super(options.network);
+    super();
   }
 
   private get toast(): Toast {
@@ -78,6 +77,7 @@ export class InterstitialCycle extends FullScreenAdCycle<InterstitialAd> {
       return false;
     }
     const { counts, showDelayMs, showingToast, showFailedToast } = this.options;
+    const wanted = (): boolean => on.signal?.aborted !== true;
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
         log('ad onAdShowedFullScreenContent.');
@@ -89,24 +89,36 @@ export class InterstitialCycle extends FullScreenAdCycle<InterstitialAd> {
         log(`${shown} onAdDismissedFullScreenContent.`);
         shown.dispose();
         this.createInterstitialAd();
-        on.dismissed?.();
+        if (wanted()) on.dismissed?.();
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
         log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         shown.dispose();
         this.createInterstitialAd();
         if (showFailedToast) this.toast.show(showFailedToast);
-        on.failedToShow?.();
+        if (wanted()) on.failedToShow?.();
       },
     };
     if (showDelayMs === undefined) {
       ad.show();
-    } else {
-      setTimeout(() => {
-        this.toast.cancel();
-        ad.show();
-      }, showDelayMs);
+      return true;
     }
+    const timer = setTimeout(() => {
+      on.signal?.removeEventListener('abort', unshown);
+      this.toast.cancel();
+      ad.show();
+    }, showDelayMs);
+    // The screen went away before its ad came up: the ad waits in the slot for the next press.
+    const unshown = (): void => {
+      clearTimeout(timer);
+      ad.fullScreenContentCallback = null;
+      this.putBack(ad);
+    };
+    on.signal?.addEventListener('abort', unshown, { once: true });
     return true;
+  }
+
+  show(counter: AdsCounter, on?: AdHandlers): boolean {
+    return this.displayAd(counter, on);
   }
 }

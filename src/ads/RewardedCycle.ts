@@ -1,19 +1,17 @@
-import type { AdError, AdNetwork, FullScreenLoadCallback, RewardedAd } from '../platform/ads';
+import type { AdError, FullScreenLoadCallback, RewardedAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { AdmobAds } from './AdmobAds';
 import type { AdsCounter } from './AdsCounter';
 import { FullScreenAdCycle, type AdHandlers } from './FullScreenAdCycle';
 
 export interface RewardedCycleOptions {
-  /** Tests hand in a scripted network; by default the app's network. */
-  readonly network?: AdNetwork;
   readonly adUnitId?: () => string;
 }
 
 /** The player's rewarded ad, made once at module level in the player's file. */
 export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
   constructor(private readonly options: RewardedCycleOptions = {}) {
-    super(options.network);
+    super();
   }
 
   /** Loads the next rewarded ad into the slot, loading again at once after a failure, a few times. */
@@ -40,6 +38,7 @@ export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
       log('Warning: attempt to show rewarded before loaded.');
       return false;
     }
+    const wanted = (): boolean => on.signal?.aborted !== true;
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
         log(' Showing Ad onAdShowedFullScreenContent.');
@@ -47,7 +46,7 @@ export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
       },
       onAdDismissedFullScreenContent: (shown) => {
         log(`${shown} onAdDismissedFullScreenContent.`);
-        on.dismissed?.();
+        if (wanted()) on.dismissed?.();
         shown.dispose();
         this.createRewardedAd();
       },
@@ -55,12 +54,16 @@ export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
         log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
         shown.dispose();
         this.createRewardedAd();
-        on.failedToShow?.();
+        if (wanted()) on.failedToShow?.();
       },
     };
     ad.show((shown, reward) => {
       log(`${shown} with reward ${reward.type}(${reward.amount}, ${reward.type})`);
     });
     return true;
+  }
+
+  show(counter: AdsCounter, on?: AdHandlers): boolean {
+    return this.displayRewardedAd(counter, on);
   }
 }

@@ -3,7 +3,8 @@ import { isDownloadTurn, isInterstitialTurn, isRewardedTurn } from './adTurns';
 import { AdsCounter } from './AdsCounter';
 import { InterstitialCycle } from './InterstitialCycle';
 import { RewardedCycle } from './RewardedCycle';
-import { ScriptedAdNetwork } from './ScriptedAdNetwork';
+import { ScriptedAdNetwork } from './testing/ScriptedAdNetwork';
+import { installScriptedNetwork } from './testing/installScriptedNetwork';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,8 +23,8 @@ const pacings = [
     isTurn: isInterstitialTurn,
     read: (c: AdsCounter) => c.interstitialAdCounter,
     raise: (c: AdsCounter) => c.interstitialAdIncrement(),
-    setUp: (network: ScriptedAdNetwork) => {
-      const cycle = new InterstitialCycle({ counts: 'interstitial', network });
+    setUp: () => {
+      const cycle = new InterstitialCycle({ counts: 'interstitial' });
       return { create: () => cycle.createInterstitialAd(), display: (c: AdsCounter) => cycle.displayAd(c) };
     },
     turns: [1, 6, 11],
@@ -33,8 +34,8 @@ const pacings = [
     isTurn: isDownloadTurn,
     read: (c: AdsCounter) => c.downloadAdCounter,
     raise: (c: AdsCounter) => c.downloadAdIncrement(),
-    setUp: (network: ScriptedAdNetwork) => {
-      const cycle = new InterstitialCycle({ counts: 'download', network });
+    setUp: () => {
+      const cycle = new InterstitialCycle({ counts: 'download' });
       return { create: () => cycle.createInterstitialAd(), display: (c: AdsCounter) => cycle.displayAd(c) };
     },
     turns: [2, 7, 12],
@@ -44,8 +45,8 @@ const pacings = [
     isTurn: isRewardedTurn,
     read: (c: AdsCounter) => c.rewardedAdCounter,
     raise: (c: AdsCounter) => c.rewardedAdIncrement(),
-    setUp: (network: ScriptedAdNetwork) => {
-      const cycle = new RewardedCycle({ network });
+    setUp: () => {
+      const cycle = new RewardedCycle();
       return { create: () => cycle.createRewardedAd(), display: (c: AdsCounter) => cycle.displayRewardedAd(c) };
     },
     turns: [1, 4, 7],
@@ -55,7 +56,7 @@ const pacings = [
 describe.each(pacings)('$name', ({ isTurn, read, raise, setUp, turns }) => {
   const run = (network: ScriptedAdNetwork, times: number) => {
     const counter = new AdsCounter();
-    const screen = setUp(network);
+    const screen = setUp();
     const shownAt: number[] = [];
     for (let n = 1; n <= times; n += 1) {
       screen.create();
@@ -73,12 +74,12 @@ describe.each(pacings)('$name', ({ isTurn, read, raise, setUp, turns }) => {
   };
 
   it(`with an ad always loaded, shows one at ${turns.join(', ')}`, () => {
-    const network = new ScriptedAdNetwork();
+    const network = installScriptedNetwork();
     expect(run(network, turns[turns.length - 1] + 1).shownAt).toEqual(turns);
   });
 
   it('with no ad loaded, does not count the ad turn, so every later turn is still an ad turn', () => {
-    const network = new ScriptedAdNetwork();
+    const network = installScriptedNetwork();
     network.outcome = 'fail';
     const { shownAt, count } = run(network, 12);
     expect(shownAt).toEqual([]);

@@ -3,7 +3,8 @@ import type { Toast } from '../platform/toast';
 import { AdsCounter } from './AdsCounter';
 import { displayingAdFailedToast, displayingAdToast, InterstitialCycle, type AdHandlers } from './InterstitialCycle';
 import { RewardedCycle } from './RewardedCycle';
-import { ScriptedAdNetwork, type ScriptedInterstitial, type ScriptedRewarded } from './ScriptedAdNetwork';
+import { ScriptedAdNetwork, type ScriptedInterstitial, type ScriptedRewarded } from './testing/ScriptedAdNetwork';
+import { installScriptedNetwork } from './testing/installScriptedNetwork';
 
 const INTERSTITIAL_TEST_UNIT = 'ca-app-pub-3940256099942544/4411468910';
 const REWARDED_TEST_UNIT = 'ca-app-pub-3940256099942544/1712485313';
@@ -33,7 +34,7 @@ interface Cycle {
 interface Kind {
   readonly name: string;
   readonly kind: 'interstitial' | 'rewarded';
-  make(network: ScriptedAdNetwork): Cycle;
+  make(): Cycle;
   create(cycle: Cycle): void;
   display(cycle: Cycle, counter: AdsCounter, on?: AdHandlers): boolean;
   readonly unit: string;
@@ -49,7 +50,7 @@ interface Kind {
 const interstitial: Kind = {
   name: 'InterstitialCycle',
   kind: 'interstitial',
-  make: (network) => new InterstitialCycle({ counts: 'interstitial', network, toast: fakeToast() }),
+  make: () => new InterstitialCycle({ counts: 'interstitial', toast: fakeToast() }),
   create: (c) => (c as InterstitialCycle).createInterstitialAd(),
   display: (c, counter, on) => (c as InterstitialCycle).displayAd(counter, on),
   unit: INTERSTITIAL_TEST_UNIT,
@@ -64,7 +65,7 @@ const interstitial: Kind = {
 const rewarded: Kind = {
   name: 'RewardedCycle',
   kind: 'rewarded',
-  make: (network) => new RewardedCycle({ network }),
+  make: () => new RewardedCycle(),
   create: (c) => (c as RewardedCycle).createRewardedAd(),
   display: (c, counter, on) => (c as RewardedCycle).displayRewardedAd(counter, on),
   unit: REWARDED_TEST_UNIT,
@@ -80,8 +81,8 @@ describe.each([interstitial, rewarded])('$name', (k) => {
   let network: ScriptedAdNetwork;
   let cycle: Cycle;
   beforeEach(() => {
-    network = new ScriptedAdNetwork();
-    cycle = k.make(network);
+    network = installScriptedNetwork();
+    cycle = k.make();
   });
 
   it('loads the test unit into the slot and logs the ad', () => {
@@ -151,7 +152,7 @@ describe.each([interstitial, rewarded])('$name', (k) => {
     network.outcome = 'fail';
     k.create(cycle);
     vi.advanceTimersByTime(60_000);
-    const other = k.make(network);
+    const other = k.make();
     expect(other.loadAttempts).toBe(0); // each screen class has its own cycle
     expect(cycle.loadAttempts).toBe(4);
   });
@@ -223,8 +224,8 @@ describe('InterstitialCycle options', () => {
     { counts: 'interstitial', field: 'interstitialAdCounter' },
     { counts: 'download', field: 'downloadAdCounter' },
   ] as const)('raises the $field when counts is $counts', ({ counts, field }) => {
-    const network = new ScriptedAdNetwork();
-    const cycle = new InterstitialCycle({ counts, network, toast: fakeToast() });
+    installScriptedNetwork();
+    const cycle = new InterstitialCycle({ counts, toast: fakeToast() });
     const counter = new AdsCounter();
     cycle.createInterstitialAd();
     vi.advanceTimersByTime(100);
@@ -235,9 +236,9 @@ describe('InterstitialCycle options', () => {
   });
 
   it('with a show delay, closes any toast and then shows, once, after the delay; the showing toast follows', () => {
-    const network = new ScriptedAdNetwork();
+    const network = installScriptedNetwork();
     const toast = fakeToast();
-    const cycle = new InterstitialCycle({ counts: 'download', showDelayMs: 1000, showingToast: displayingAdToast, network, toast });
+    const cycle = new InterstitialCycle({ counts: 'download', showDelayMs: 1000, showingToast: displayingAdToast, toast });
     const counter = new AdsCounter();
     cycle.createInterstitialAd();
     vi.advanceTimersByTime(100);
@@ -258,11 +259,36 @@ describe('InterstitialCycle options', () => {
     expect(ad.shows).toBe(1);
   });
 
+  it('a screen gone before its delayed ad comes up keeps the ad in the slot and hears nothing more', () => {
+    const network = installScriptedNetwork();
+    const cycle = new InterstitialCycle({ counts: 'interstitial', showDelayMs: 1000, toast: fakeToast() });
+    const counter = new AdsCounter();
+    cycle.createInterstitialAd();
+    vi.advanceTimersByTime(100);
+    const ad = network.lastAd;
+    const controller = new AbortController();
+    const dismissed = vi.fn();
+    cycle.displayAd(counter, { dismissed, signal: controller.signal });
+    vi.advanceTimersByTime(500);
+    controller.abort();
+    vi.advanceTimersByTime(5000);
+    expect([ad.shows, ad.disposed, cycle.isLoaded, counter.interstitialAdCounter]).toEqual([0, false, true, 0]);
+
+    // Gone while the ad is up: the ad still runs its cycle, the screen's handler stays silent.
+    const second = new AbortController();
+    cycle.displayAd(counter, { dismissed, signal: second.signal });
+    vi.advanceTimersByTime(1000);
+    second.abort();
+    ad.dismiss();
+    expect([ad.shows, ad.disposed, network.count('interstitial')]).toEqual([1, true, 2]);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+
   it('shows the failed toast before telling the screen', () => {
-    const network = new ScriptedAdNetwork();
+    const network = installScriptedNetwork();
     network.showOutcome = 'fail';
     const toast = fakeToast();
-    const cycle = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast, showingToast: displayingAdToast, network, toast });
+    const cycle = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast, showingToast: displayingAdToast, toast });
     cycle.createInterstitialAd();
     vi.advanceTimersByTime(100);
     cycle.displayAd(new AdsCounter(), { failedToShow: () => toast.calls.push('screen told') });
@@ -279,8 +305,8 @@ describe('InterstitialCycle options', () => {
 
 describe('RewardedCycle reward', () => {
   it('only logs the reward', () => {
-    const network = new ScriptedAdNetwork();
-    const cycle = new RewardedCycle({ network });
+    const network = installScriptedNetwork();
+    const cycle = new RewardedCycle();
     const counter = new AdsCounter();
     cycle.createRewardedAd();
     vi.advanceTimersByTime(100);

@@ -1,15 +1,24 @@
-import { IonFooter, IonPage, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
+import { LoadFailed } from '../ui/LoadFailed';
+import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { BottomBar } from './BottomBar';
 import { DynamicLinks } from './DynamicLinks';
+import { useBottomBarHistory } from './useBottomBarHistory';
 import HomePage from './HomePage';
 
-const DownloadCodes = lazy(() => import('../features/download/DownloadCodes'));
-const Settings = lazy(() => import('../features/settings/Settings'));
+// A page whose chunk failed says so above the bottom bar, which keeps working.
+const PageFailed: FailedView = ({ retry, failedRetries }) => (
+  <IonContent>
+    <LoadFailed onRetry={retry} failedRetries={failedRetries} />
+  </IonContent>
+);
+const DownloadCodes = retryableLazy(() => import('../features/download/DownloadCodes'), PageFailed);
+const Settings = retryableLazy(() => import('../features/settings/Settings'), PageFailed);
 
 /** The pages of the bottom bar, in order; only the selected one exists. */
 const navBarPages = [HomePage, DownloadCodes, Settings] as const;
@@ -27,15 +36,13 @@ export function Home() {
   }, [router]);
   // Recorded once, when the shell is created, before its first build.
   useState(() => analytics.setCurrentScreen('/Dashboard'));
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useBottomBarHistory();
   log('Build Home Screen');
 
   const Page = navBarPages[selected];
   return (
     <IonPage>
-      <Suspense fallback={null}>
-        <Page key={selected} />
-      </Suspense>
+      <Page key={selected} />
       <IonFooter className="ion-no-border">
         <BottomBar selected={selected} onSelect={setSelected} />
       </IonFooter>

@@ -1,18 +1,21 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
 import { paths } from '../paths';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
+import { LoadFailed } from '../ui/LoadFailed';
+import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { ShimmerText } from '../ui/ShimmerText';
 import './HomePage.css';
 
 // The Learn tab is the first screen, so it ships with the shell; the other two load on demand.
-const BasicsView = lazy(() => import('../features/basics/BasicsView'));
-const AdvanceView = lazy(() => import('../features/advance/AdvanceView'));
+const TabFailed: FailedView = ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} />;
+const BasicsView = retryableLazy(() => import('../features/basics/BasicsView'), TabFailed);
+const AdvanceView = retryableLazy(() => import('../features/advance/AdvanceView'), TabFailed);
 
 const tabs = [
   { label: 'Learn', View: LearnView },
@@ -24,8 +27,8 @@ const SWIPE_PX = 50;
 
 /** The dashboard: logo, title, bell and the three catalogue tabs. */
 export default function HomePage() {
-  const theme = useNotifier(ThemeProvider);
-  const dark = theme.selectedTheme.brightness === 'dark';
+  // Rebuilt with the whole app when the theme changes.
+  useNotifier(ThemeProvider);
   const router = useIonRouter();
   const [tab, setTab] = useState(0);
   const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
@@ -60,11 +63,7 @@ export default function HomePage() {
           <img slot="start" className="q-dashboard-logo" src="/asserts/images/logo.png" alt="" width={35} height={35} />
           <IonTitle>
             <h1 className="q-dashboard-title">
-              <ShimmerText
-                text="Quendle"
-                base={dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)'}
-                highlight={dark ? '#212121' : '#FFFFFF'}
-              />
+              <ShimmerText text="Quendle" base="var(--q-title-shimmer-base)" highlight="var(--q-title-shimmer-highlight)" />
             </h1>
           </IonTitle>
           <IonButtons slot="end">
@@ -109,9 +108,7 @@ export default function HomePage() {
           onPointerUp={onPointerUp}
           onPointerCancel={() => (start.current = null)}
         >
-          <Suspense fallback={null}>
-            <View />
-          </Suspense>
+          <View />
         </div>
       </IonContent>
     </>

@@ -1,26 +1,53 @@
-import { IonPage } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { paths } from '../paths';
+import { AppBar } from '../ui/AppBar';
+import { LoadFailed } from '../ui/LoadFailed';
+import { retryableLazy } from '../ui/retryableLazy';
+import { useEscapeBack } from '../ui/useEscapeBack';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
 /**
  * A screen loaded as its own chunk. Screens that are also bottom-bar pages render only their
  * header and content, so as a route they are wrapped in a page of their own (`wrap`).
+ * Nothing stands in while the chunk loads: a stand-in page would be swapped for the real one
+ * mid-transition, and the outlet would keep the new page hidden. A chunk that fails shows a page
+ * that says so, with Back and a retry.
  */
 export function lazyPage(load: Loader, wrap = false) {
-  const Screen = lazy(load);
-  return function LazyPage() {
-    // Nothing stands in while the chunk loads: a stand-in page would be swapped for the real one
-    // mid-transition, and the outlet would keep the new page hidden.
-    const empty = null;
+  const Screen = retryableLazy(load, ({ retry, failedRetries }) => {
     const body = (
-      <ScreenErrorBoundary fallback={empty}>
-        <Suspense fallback={empty}>
-          <Screen />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <>
+        <AppBar title="" />
+        <IonContent>
+          <LoadFailed onRetry={retry} failedRetries={failedRetries} />
+        </IonContent>
+      </>
     );
-    return wrap ? <IonPage>{body}</IonPage> : body;
+    return wrap ? body : <IonPage>{body}</IonPage>;
+  });
+  return function LazyPage() {
+    return wrap ? (
+      <WrappedPage>
+        <Screen />
+      </WrappedPage>
+    ) : (
+      <Screen />
+    );
   };
+}
+
+/** A bottom-bar page pushed as a screen of its own. It has no app bar, but Escape is Back too. */
+function WrappedPage({ children }: { children: ReactNode }) {
+  const router = useIonRouter();
+  const inPage = useRef<HTMLDivElement>(null);
+  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  useEscapeBack(inPage, goBack);
+  return (
+    <IonPage>
+      <div ref={inPage} hidden />
+      {children}
+    </IonPage>
+  );
 }

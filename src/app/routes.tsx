@@ -5,6 +5,7 @@ import { Home } from './Home';
 import HomePage from './HomePage';
 import { ExampleRoute, exampleScreens } from './exampleScreens';
 import { lazyPage } from './lazyPage';
+import PageNotFound from './PageNotFound';
 
 const Settings = lazyPage(() => import('../features/settings/Settings'), true);
 const Download = lazyPage(() => import('../features/download/DownloadCodes'), true);
@@ -43,4 +44,6 @@ export const routes = [
   <Route key="gameMatch" path={routePatterns.gameMatch} element={<GameMatch />} />,
   <Route key="example" caseSensitive path={routePatterns.example} element={<ExampleRoute />} />,
   <Route key="codePage" path={routePatterns.codePage} element={<CodesView />} />,
+  // Last: any address no route above claims.
+  <Route key="notFound" path="*" element={<PageNotFound />} />,
 ];

@@ -34,22 +34,9 @@ import {
   barChart,
   chatboxEllipsesOutline,
 } from 'ionicons/icons';
+import type { BadgeColour } from './badgeColours';
 
-/** Badge fills; each names a CSS variable `--q-badge-<colour>` of the theme. */
-export type BadgeColour =
-  | 'orange'
-  | 'orangeAccent'
-  | 'blue'
-  | 'blueAccent'
-  | 'green'
-  | 'deepPurple'
-  | 'violet'
-  | 'cyan'
-  | 'redAccent'
-  | 'red'
-  | 'pink'
-  | 'deepOrange'
-  | 'grey';
+export type { BadgeColour };
 
 export type Badge =
   | { readonly kind: 'letter'; readonly letter: string; readonly colour: BadgeColour }

@@ -2,11 +2,10 @@
 // the courses of its own page set. Icons are ionicons names; the screen maps them to the glyphs.
 
 import type { PageSetKey, TopicKey } from '../paths';
+import type { BadgeColour } from './badgeColours';
 
-export const rowColors = {
-  green: '#4CAF50',
-  blue: '#2196F3',
-} as const;
+/** The two colours of the course rows. */
+export const rowColors = { green: 'green', blue: 'blue' } as const satisfies Record<string, BadgeColour>;
 
 export type TopicIcon =
   | 'barChart'

@@ -1,6 +1,7 @@
 import { deepLinks } from './deepLinks';
 import { expose } from './hook';
 import { appWorker } from './serviceWorker';
+import { loadTestForms } from './testForms';
 
 /** Brings up our own platform services before anything else runs. */
 export async function initializePlatform(): Promise<void> {
@@ -8,4 +9,5 @@ export async function initializePlatform(): Promise<void> {
   // Before the router reads the address.
   deepLinks.captureLaunchLink();
   appWorker.register();
+  await loadTestForms();
 }

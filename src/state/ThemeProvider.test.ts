@@ -16,10 +16,11 @@ function memoryStore(initial: Record<string, string> = {}, failWrites = false) {
 
 function themeFrom(initial: Record<string, string> = {}, failWrites = false) {
   const { data, prefs } = memoryStore(initial, failWrites);
-  const theme = new ThemeProvider(prefs.getBool(THEME_KEY), async () => prefs);
+  let saveFailures = 0;
+  const theme = new ThemeProvider(prefs.getBool(THEME_KEY), async () => prefs, () => (saveFailures += 1));
   let notified = 0;
   theme.addListener(() => (notified += 1));
-  return { data, theme, notified: () => notified };
+  return { data, theme, notified: () => notified, saveFailures: () => saveFailures };
 }
 
 describe('ThemeProvider', () => {
@@ -28,6 +29,7 @@ describe('ThemeProvider', () => {
     ['true', { isDarkTheme: 'true' }, true],
     ['false', { isDarkTheme: 'false' }, false],
     ['a string', { isDarkTheme: '"true"' }, false],
+    ['true with spaces around', { isDarkTheme: ' true ' }, true],
     ['a number', { isDarkTheme: '1' }, false],
     ['garbage', { isDarkTheme: '{not json' }, false],
   ])('starts from a stored value that is %s', (_name, stored, dark) => {
@@ -54,15 +56,15 @@ describe('ThemeProvider', () => {
     expect(notified()).toBe(2);
   });
 
-  it('switches for this run when the store cannot be written', async () => {
-    const { theme, data } = themeFrom({}, true);
+  it('switches for this run when the store cannot be written, and says so once', async () => {
+    const { theme, data, saveFailures } = themeFrom({}, true);
     await theme.changeTheme();
     expect(theme.selectedThemeBool).toBe(true);
     expect(data.has(THEME_KEY)).toBe(false);
-  });
-
-  it('keeps the fixed colours of both themes', () => {
-    expect(ThemeProvider.lightTheme()).toMatchObject({ primary: '#FFFFFF', background: '#EEEEEE', appBarTitle: '#2196F3' });
-    expect(ThemeProvider.darkTheme()).toMatchObject({ background: '#000000', heading6: '#FAFAFA', button: '#212121' });
+    await theme.changeTheme();
+    await theme.changeTheme();
+    await Promise.resolve();
+    expect(theme.selectedThemeBool).toBe(true);
+    expect(saveFailures()).toBe(1);
   });
 });

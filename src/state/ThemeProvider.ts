@@ -2,6 +2,7 @@ import type { Preferences } from '../platform/preferences';
 import { Notifier } from './Notifier';
 import { darkTheme, lightTheme, type Theme } from './theme';
 
+/** The preference key of the theme. The boot script in public/ reads it too, by the same rule. */
 export const THEME_KEY = 'isDarkTheme';
 
 export class ThemeProvider extends Notifier {
@@ -9,10 +10,13 @@ export class ThemeProvider extends Notifier {
   private _selectedThemeBool: boolean | undefined;
   /** Toggles wait for each other so two quick taps end where two toggles should. */
   private queue: Promise<void> = Promise.resolve();
+  private saveFailureReported = false;
 
+  /** `onSaveFailed` hears, once per run, that a choice could not be stored. */
   constructor(
     isDark: boolean | undefined,
     private readonly openStore: () => Promise<Preferences>,
+    private readonly onSaveFailed: () => void = () => {},
   ) {
     super();
     this.current = isDark === true ? darkTheme() : lightTheme();
@@ -40,8 +44,14 @@ export class ThemeProvider extends Notifier {
     const toDark = this.current.brightness !== 'dark';
     this.current = toDark ? darkTheme() : lightTheme();
     // The write is started, not awaited; a failed write leaves this run's theme switched.
-    store.set(THEME_KEY, toDark).catch(() => {});
+    store.set(THEME_KEY, toDark).catch(() => this.reportSaveFailure());
     this._selectedThemeBool = store.getBool(THEME_KEY) ?? toDark;
     this.notifyListeners();
+  }
+
+  private reportSaveFailure(): void {
+    if (this.saveFailureReported) return;
+    this.saveFailureReported = true;
+    this.onSaveFailed();
   }
 }

@@ -5,13 +5,14 @@ import type { Notifier } from './Notifier';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = abstract new (...args: any[]) => T;
 
-const AppObjectsContext = createContext<readonly Notifier[]>([]);
+// The objects that change notify their listeners (`Notifier`); the others are only looked up.
+const AppObjectsContext = createContext<readonly object[]>([]);
 
-export function AppObjectsProvider({ objects, children }: { objects: readonly Notifier[]; children: ReactNode }) {
+export function AppObjectsProvider({ objects, children }: { objects: readonly object[]; children: ReactNode }) {
   return <AppObjectsContext.Provider value={objects}>{children}</AppObjectsContext.Provider>;
 }
 
-function find<T extends Notifier>(objects: readonly Notifier[], type: Ctor<T>): T {
+function find<T extends object>(objects: readonly object[], type: Ctor<T>): T {
   const found = objects.find((o): o is T => o instanceof type);
   if (!found) throw new Error(`No ${type.name} above this screen`);
   return found;
@@ -25,6 +26,6 @@ export function useNotifier<T extends Notifier>(type: Ctor<T>): T {
 }
 
 /** The object of that class, for one-off calls: no re-render when it changes. */
-export function useNotifierOnce<T extends Notifier>(type: Ctor<T>): T {
+export function useNotifierOnce<T extends object>(type: Ctor<T>): T {
   return find(useContext(AppObjectsContext), type);
 }

@@ -1,4 +1,5 @@
-// The two looks of the app. Colours are CSS colour strings; the screens read them by role.
+// The two looks of the app. The colours live in the theme's CSS variables (src/app/theme.css);
+// a theme names its brightness, and each role refers to the variable that holds its colour.
 
 export interface Theme {
   readonly brightness: 'light' | 'dark';
@@ -16,38 +17,25 @@ export interface Theme {
   readonly button: string;
 }
 
+const roles = {
+  primary: 'var(--q-primary)',
+  background: 'var(--q-bg)',
+  appBarBackground: 'var(--q-appbar-bg)',
+  appBarElevation: 1,
+  appBarIcons: 'var(--q-appbar-icon)',
+  appBarTitle: 'var(--q-appbar-title)',
+  iconColor: 'var(--q-icon)',
+  heading5: 'var(--q-h5)',
+  heading6: 'var(--q-h6)',
+  body1: 'var(--q-body1)',
+  body2: 'var(--q-body2)',
+  button: 'var(--q-button)',
+} as const;
+
 export function lightTheme(): Theme {
-  return {
-    brightness: 'light',
-    primary: '#FFFFFF',
-    background: '#EEEEEE',
-    appBarBackground: '#FFFFFF',
-    appBarElevation: 1,
-    appBarIcons: '#9E9E9E',
-    appBarTitle: '#2196F3',
-    iconColor: '#616161',
-    heading5: '#212121',
-    heading6: '#616161',
-    body1: '#616161',
-    body2: '#616161',
-    button: '#FFFFFF',
-  };
+  return { brightness: 'light', ...roles };
 }
 
 export function darkTheme(): Theme {
-  return {
-    brightness: 'dark',
-    primary: 'rgba(33, 33, 33, 0.502)',
-    background: '#000000',
-    appBarBackground: '#000000',
-    appBarElevation: 1,
-    appBarIcons: '#FFFFFF',
-    appBarTitle: '#FFFFFF',
-    iconColor: '#FFFFFF',
-    heading5: '#FFFFFF',
-    heading6: '#FAFAFA',
-    body1: '#FFFFFF',
-    body2: '#FFFFFF',
-    button: '#212121',
-  };
+  return { brightness: 'dark', ...roles };
 }

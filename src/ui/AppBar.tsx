@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { paths } from '../paths';
+import { useEscapeBack } from './useEscapeBack';
 
 interface AppBarProps {
   title: ReactNode;
@@ -9,10 +10,13 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
 }
 
-/** A screen's app bar: an icon-only back button and the title. */
+/** A screen's app bar: an icon-only back button and the title. Escape presses the back button. */
 export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: AppBarProps) {
+  const header = useRef<HTMLIonHeaderElement>(null);
+  const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
+  useEscapeBack(header, pressBack);
   return (
-    <IonHeader>
+    <IonHeader ref={header}>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />

@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { paths } from '../paths';
+import { runSinglePress } from '../state/pressLock';
 import { AppBar } from './AppBar';
 import './ExampleScreen.css';
 
@@ -28,7 +29,7 @@ export function ExampleScreen({ title, codeKey, children, contentClassName }: Ex
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
-      <button type="button" className="q-fab q-code-fab" aria-label="Show code" onClick={() => router.push(paths.codePage(codeKey))}>
+      <button type="button" className="q-fab q-code-fab" aria-label="Show code" onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}>
         <IonIcon icon={codeSlash} aria-hidden="true" />
       </button>
     </IonPage>

@@ -28,8 +28,8 @@ function Star({ size, fill, color, unratedColor, clipId }: { size: number; fill:
           <rect x="0" y="0" width={24 * fill} height="24" />
         </clipPath>
       </defs>
-      <path d={STAR_PATH} fill={unratedColor} />
-      {fill > 0 && <path d={STAR_PATH} fill={color} clipPath={`url(#${clipId})`} />}
+      <path d={STAR_PATH} style={{ fill: unratedColor }} />
+      {fill > 0 && <path d={STAR_PATH} style={{ fill: color }} clipPath={`url(#${clipId})`} />}
     </svg>
   );
 }
@@ -44,8 +44,8 @@ export function RatingBar({
   allowHalfRating = false,
   itemSize = 40,
   itemPadding = 0,
-  color = '#FFC107',
-  unratedColor = '#BDBDBD',
+  color = 'var(--q-rating-star)',
+  unratedColor = 'var(--q-rating-star-unrated)',
 }: RatingBarProps) {
   const step = allowHalfRating ? 0.5 : 1;
   const clamp = (v: number) => Math.min(itemCount, Math.max(minRating, v));

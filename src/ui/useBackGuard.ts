@@ -1,7 +1,22 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
+import { fullScreenAdUp } from '../platform/fullScreenAd';
 
 const GUARD = '__quendleBackGuard';
+
+type Overlay = HTMLElement & { presented?: boolean };
+
+/** Overlays that have closed; a controller's overlay stays in the page a moment longer. */
+const closed = new WeakSet<Overlay>();
+
+/**
+ * An overlay on its way out (its closing animation runs for about 0.2 s). Ionic marks an overlay
+ * as no longer presented when it starts to close; an inline one is hidden once it has closed.
+ */
+function closingOverlay(): Overlay | null {
+  const overlays = document.querySelectorAll<Overlay>('ion-alert, ion-modal, ion-action-sheet, ion-popover');
+  return [...overlays].find((o) => o.presented === false && !o.classList.contains('overlay-hidden') && !closed.has(o)) ?? null;
+}
 
 /**
  * Guards a screen against leaving by Back: the browser's Back, the hardware back button and
@@ -24,15 +39,34 @@ export function useBackGuard(onBack: () => void, enabled = true): { leave: () =>
     armed.current = true;
     window.history.pushState({ ...(window.history.state as object), [GUARD]: true }, '');
 
-    const onPop = () => {
+    // A Back while a dialog is still closing (the user has just answered "keep") would reach a
+    // screen that still counts the dialog as open, and be lost. It waits until the dialog is
+    // gone, so the screen answers it as any other Back: the question comes back.
+    const back = () => {
       if (!armed.current) return;
+      const closing = closingOverlay();
+      if (!closing) {
+        onBackRef.current();
+        return;
+      }
+      closing.addEventListener(
+        'didDismiss',
+        () => {
+          closed.add(closing);
+          back();
+        },
+        { once: true },
+      );
+    };
+
+    const onPop = () => {
+      // Back under a full-screen ad closes the ad (it handles that itself), not the screen.
+      if (!armed.current || fullScreenAdUp()) return;
       window.history.pushState({ ...(window.history.state as object), [GUARD]: true }, '');
-      onBackRef.current();
+      back();
     };
     const onHardwareBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(150, () => {
-        if (armed.current) onBackRef.current();
-      });
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(150, back);
     };
     const onKey = (ev: KeyboardEvent) => {
       if (ev.key !== 'Escape' || !armed.current) return;
@@ -43,7 +77,7 @@ export function useBackGuard(onBack: () => void, enabled = true): { leave: () =>
       );
       if (overlay && !(overlay.tagName === 'ION-ALERT' && overlay.backdropDismiss === false)) return;
       ev.preventDefault();
-      onBackRef.current();
+      back();
     };
     window.addEventListener('popstate', onPop, true);
     document.addEventListener('ionBackButton', onHardwareBack);

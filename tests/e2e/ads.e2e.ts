@@ -20,7 +20,7 @@ async function box(locator: Locator) {
 }
 
 test.describe('full-screen test ads', () => {
-  test('an interstitial is a modal "Test Ad" dialog above the app: Escape leaves it up, "Close ad" ends it and returns focus', async ({ page, logs }) => {
+  test('an interstitial is a modal "Test Ad" dialog above the app: Tab stays on it, "Close ad" ends it and returns focus', async ({ page, logs }) => {
     await page.goto('/');
     await logs.waitFor(`${INTERSTITIAL} loaded`);
     const tile = catalogueTile(page);
@@ -40,7 +40,6 @@ test.describe('full-screen test ads', () => {
     expect(await page.evaluate(() => document.elementFromPoint(20, 400)?.closest('[role="dialog"]') !== null)).toBe(true);
     await expectAccessible(page);
 
-    await page.keyboard.press('Escape');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(ad).toBeVisible();
@@ -142,4 +141,44 @@ test.describe('banner and native slots', () => {
     await logs.waitFor('Ad load failed (code=0 message=Internal error.)');
     await expect(page.getByTestId('native-ad-slot').getByText('Ad Space...')).toBeVisible();
   });
+});
+
+/** The hardware back button, as Ionic hands it out: only the highest priority handler runs. */
+const hardwareBack = (page: Page) =>
+  page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    const register = (priority: number, handler: () => void) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+
+test.describe('Back while a full-screen ad is up', () => {
+  const ways = [
+    { how: 'the browser Back', back: (page: Page) => page.goBack() },
+    { how: 'Escape', back: (page: Page) => page.keyboard.press('Escape') },
+    { how: 'the hardware back button', back: hardwareBack },
+  ];
+  for (const { how, back } of ways) {
+    test(`${how} closes the ad over "Get Started " and leaves the screen beneath in place`, async ({ page, logs }) => {
+      await page.goto('/');
+      await logs.waitFor(`${INTERSTITIAL} loaded`);
+      await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+      await expect(fullScreenAd(page)).toBeVisible();
+      await expect(page).toHaveURL(paths.learnGetStarted);
+      await logs.waitFor('ad onAdShowedFullScreenContent.');
+
+      await back(page);
+      await expect(fullScreenAd(page)).toHaveCount(0);
+      await logs.waitFor(`${INTERSTITIAL} onAdDismissedFullScreenContent.`);
+      await page.waitForTimeout(300);
+      expect(logs.count(`${INTERSTITIAL} onAdDismissedFullScreenContent.`)).toBe(1);
+      await expect(page).toHaveURL(paths.learnGetStarted);
+      await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toContainText('Get Started');
+
+      // The next Back is the screen's own again: one step back to the dashboard, still in the app.
+      await page.goBack();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeVisible();
+    });
+  }
 });

@@ -90,3 +90,54 @@ export const test = base.extend<{ logs: ConsoleLog; cspViolations: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Counts the renders of the components whose first element has one of `hostClasses`, through the
+ * hook React calls on every commit (production builds call it too). Call before the first `goto`;
+ * read with `renderCounts`. A component counts as rendered in a commit when its fiber was worked on
+ * in that commit, not merely carried over from the last one.
+ */
+export async function countRenders(page: Page, hostClasses: string[]): Promise<void> {
+  await page.addInitScript((classes) => {
+    interface Fiber {
+      tag: number;
+      flags: number;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: { className?: unknown } | null;
+    }
+    const counts: Record<string, number> = Object.fromEntries(classes.map((c) => [c, 0]));
+    const seen = new Map<string, Fiber>();
+    const hostClass = (f: Fiber | null): string | null => {
+      const name = f?.tag === 5 ? f.memoizedProps?.className : null;
+      return typeof name === 'string' ? (classes.find((c) => name.split(' ').includes(c)) ?? null) : null;
+    };
+    const visit = (fiber: Fiber | null): void => {
+      for (let f = fiber; f; f = f.sibling) {
+        const cls = f.tag === 0 ? hostClass(f.child) : null;
+        if (cls) {
+          const last = seen.get(cls);
+          if (last !== undefined && last !== f && (f.flags & 1) === 1) counts[cls] += 1;
+          seen.set(cls, f);
+        }
+        visit(f.child);
+      }
+    };
+    (window as unknown as { __renderCounts: Record<string, number> }).__renderCounts = counts;
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => {},
+      onScheduleFiberRoot: () => {},
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => visit(root.current),
+    };
+  }, hostClasses);
+}
+
+export function renderCounts(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...(window as unknown as { __renderCounts: Record<string, number> }).__renderCounts }));
+}

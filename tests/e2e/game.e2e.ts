@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type PlatformOverrides } from './fixtures';
+import { countRenders, expect, expectAccessible, inspect, renderCounts, setDarkTheme, test, usePlatform, type PlatformOverrides } from './fixtures';
 
 const LOADED = /^InterstitialAd\(.+\) loaded$/;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
@@ -263,7 +263,7 @@ test.describe('match', () => {
     // The tenth tap wins, before the match clock has started.
     await tapHalf(page, 2);
     await expect(result(page)).toBeVisible();
-    await expect(result(page)).toHaveCSS('background-color', 'rgb(24, 255, 255)');
+    await expect(result(page)).toHaveCSS('background-color', 'rgb(0, 131, 143)');
     await expect(page.getByRole('heading', { name: 'Bob Won' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Alice Lost' })).toBeVisible();
     await expect(page.getByText('🥳', { exact: true })).toBeVisible();
@@ -321,7 +321,7 @@ test.describe('match', () => {
     await page.clock.runFor(3000);
     await tapHalf(page, 2);
     await expect(result(page)).toBeVisible();
-    await expect(result(page)).toHaveCSS('background-color', 'rgb(24, 255, 255)');
+    await expect(result(page)).toHaveCSS('background-color', 'rgb(0, 131, 143)');
     await expect(stat(page, 'Winner', 'Match Duration :')).toHaveText('4 sec');
     await expect(stat(page, 'Winner', 'Total Clicks :')).toHaveText('13 Clicks');
     await expect(stat(page, 'Winner', 'Tapping Speed :')).toHaveText('3.25');
@@ -527,6 +527,135 @@ test.describe('looks', () => {
       const last = stat(page, 'Loser', 'Total Clicks :');
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport();
+    });
+  }
+});
+
+test.describe('the ad turn of the game buttons, on the real clock', () => {
+  const names = async (page: Page) => {
+    await field(page, 1).fill('Alice');
+    await field(page, 2).fill('Bob');
+  };
+
+  test('an ad that cannot be shown ends the turn: "Start Game" starts the match, once, and so does "PLay Again"', async ({ page, logs }) => {
+    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50, showError: { code: 0, message: 'x' } } });
+    await page.goto(paths.gameIndex);
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+    await names(page);
+    for (let n = 0; n < 5; n += 1) await startButton(page).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/game\/match\?/, { timeout: 4000 });
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) onAdFailedToShowFullScreenContent: AdError(code: 0, message: x)');
+    await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+    await tapHalf(page, 1, 10);
+    await expect(result(page)).toBeVisible();
+    await page.getByRole('button', { name: 'PLay Again' }).click();
+    await expect(countdown(page)).toHaveText('3', { timeout: 4000 });
+    await page.goBack();
+    await expect(quitDialog(page)).toHaveCount(1);
+  });
+
+  test('Back before the delayed ad comes up drops the match: no ad over the screen beneath, no match after it', async ({ page, logs }) => {
+    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
+    await page.goto(paths.settings);
+    await page.getByRole('button', { name: 'Game', exact: true }).click();
+    await expect(startButton(page)).toBeVisible();
+    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+    await names(page);
+    await startButton(page).click();
+    await page.waitForTimeout(200);
+    await page.goBack();
+    await expect(page).toHaveURL(paths.settings);
+    await page.waitForTimeout(2000);
+    await expect(testAd(page)).toHaveCount(0);
+    expect(logs.count('ad onAdShowedFullScreenContent.')).toBe(0);
+    await expect(page).toHaveURL(paths.settings);
+
+    // The ad waits in its slot: the next "Start Game" on an ad turn shows it and then plays.
+    await page.getByRole('button', { name: 'Game', exact: true }).click();
+    await names(page);
+    await startButton(page).click();
+    await expect(testAd(page)).toBeVisible({ timeout: 3000 });
+    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(page).toHaveURL(/\/game\/match\?/);
+  });
+});
+
+test('the catalogue under the game sleeps while the match clocks tick', async ({ page, logs }) => {
+  await countRenders(page, ['q-learn']);
+  await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
+  await page.goto('/');
+  await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+  await page.getByRole('button', { name: 'Play Taping Tap Game' }).click();
+  await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+  // The shown ad ended the ad turn: the catalogue was built again for its next turn.
+  await expect.poll(async () => (await renderCounts(page))['q-learn']).toBeGreaterThan(0);
+
+  await field(page, 1).fill('Alice');
+  await field(page, 2).fill('Bob');
+  await startButton(page).click();
+  await expect(countdown(page)).toHaveText('3');
+  const before = (await renderCounts(page))['q-learn'];
+  await expect(countdown(page)).toHaveCount(0, { timeout: 5000 });
+  await logs.waitFor('Match Timer Started');
+  await page.waitForTimeout(2200);
+  expect((await renderCounts(page))['q-learn'] - before).toBe(0);
+});
+
+test.describe('names and colours that hold up', () => {
+  /** Contrast of white text on a colour, as WCAG computes it. */
+  const contrastWithWhite = (rgb: string) => {
+    const [r, g, b] = rgb.match(/\d+/g)!.slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+
+  test('white names read on the cyan half: at least 4.5:1 on the board and on the result', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto(paths.gameMatch('Alice', 'Bob'));
+    await expect(countdown(page)).toHaveText('3');
+    const top = await half(page, 1).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(contrastWithWhite(top)).toBeGreaterThanOrEqual(4.5);
+    await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+    await tapHalf(page, 2, 10);
+    const loserColour = await result(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(contrastWithWhite(loserColour)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a 10 000-character name keeps the result screen to the size of the screen', async ({ page }) => {
+    const long = 'W'.repeat(10_000);
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto(paths.gameMatch('Alice', long));
+    await expect(countdown(page)).toHaveText('3');
+    await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+    await tapHalf(page, 2, 10);
+    await expect(result(page)).toBeVisible();
+    const title = page.getByRole('heading', { level: 1 });
+    await expect(title).toContainText(' Won');
+    const { height } = (await title.boundingBox())!;
+    expect(height).toBeLessThan(200);
+    await page.screenshot({ path: test.info().outputPath('long-name-result.png') });
+  });
+
+  for (const [what, p1] of [
+    ['spaces', '     '],
+    ['zero-width characters', '\u200B\u200B\u200B\u200B'],
+    ['a lone "%"', '%'],
+  ]) {
+    test(`a name of ${what} fails the three-character rule on the set-up screen and in a typed address`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await page.goto(paths.gameIndex);
+      await field(page, 1).fill(p1);
+      await field(page, 2).fill('Bob');
+      await startButton(page).click();
+      await expect(fieldError(page, 1)).toBeVisible();
+      await expect(page).toHaveURL(paths.gameIndex);
+
+      await page.goto(`${paths.gameIndex}/match?p1=${encodeURIComponent(p1).replace('%25', '%')}&p2=Bob`);
+      await expect(page).toHaveURL(paths.gameIndex);
+      await expect(startButton(page)).toBeVisible();
+      await expect(countdown(page)).toHaveCount(0);
     });
   }
 });

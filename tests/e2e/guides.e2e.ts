@@ -324,6 +324,37 @@ test.describe('keyboard shortcuts', () => {
   });
 });
 
+test.describe('our pages inside a frame', () => {
+  // The shortcut page's frame may run the outside site's scripts in the site's own origin; were it
+  // to send its frame to our origin, our page would sit in a frame beside the app and could reach
+  // it. So no page of ours loads in a frame, whoever frames it, even a page of our own.
+  test('our pages never load inside a frame', async ({ page }) => {
+    await page.goto(paths.shortCutKeys);
+    await expect(shownPage(page).locator('ion-title')).toHaveText('keyboard Shortcuts');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/About') && r.frame() !== page.mainFrame());
+    await page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.name = 'probe';
+      frame.src = '/About';
+      document.body.append(frame);
+    });
+    await asked;
+    // Give a framed app time to start, had the browser let it.
+    await page.waitForTimeout(1500);
+    const framed = page.frame({ name: 'probe' })!;
+    const appInFrame = await framed.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+    expect(appInFrame).toBe(false);
+  });
+
+  test('every page of ours forbids framing', async ({ request }) => {
+    for (const address of ['/', '/About', '/learn/shortcuts']) {
+      const res = await request.get(address);
+      expect(res.headers()['content-security-policy'], address).toContain("frame-ancestors 'none'");
+      expect(res.headers()['x-frame-options'], address).toBe('DENY');
+    }
+  });
+});
+
 test.describe('guides in both themes and narrow screens', () => {
   const screensToShoot = [
     { name: 'getstarted', path: paths.getStarted },

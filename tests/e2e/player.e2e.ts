@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import architecture from '../../src/content/courses/architecture';
+import components from '../../src/content/courses/components';
 import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
@@ -390,6 +391,36 @@ test.describe('quiz', () => {
   });
 });
 
+test('"Skip" moves on only after a check: to the next question without progress, and on the last one to the completion step', async ({ page, logs }) => {
+  test.setTimeout(90_000);
+  const course = components.BroadcastReceiver;
+  await open(page, '/course/components/BroadcastReceiver');
+  await readLesson(page, course, logs);
+  await startQuiz(page, course);
+  await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
+
+  for (let i = 0; i < course.quiz.length; i++) {
+    const q = course.quiz[i];
+    await expect(page.getByRole('heading', { name: `Question ${i + 1}/${course.quiz.length}` })).toBeVisible();
+    // Unchecked, "Skip" is grey and does nothing.
+    await expect(button(page, 'Skip')).toHaveAttribute('aria-disabled', 'true');
+    await button(page, 'Skip').dispatchEvent('click');
+    await expect(page.getByRole('heading', { name: `Question ${i + 1}/${course.quiz.length}` })).toBeVisible();
+
+    await check(page, q, wrongOption(q));
+    await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
+    await expect(verdictOf(page, 'wrong')).toHaveCount(0);
+    await button(page, 'Skip').click();
+    await expect(bar(page)).toHaveText('0 %');
+  }
+  // The last "Skip" ran the completion step: the rewarded ad (a first completion is an ad turn).
+  const ad = dialog(page, 'Test Ad');
+  await expect(ad).toBeVisible();
+  await expect.poll(() => events(page)).toContain('CompletedMCQ');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+});
+
 test.describe('completion and the rewarded ad', () => {
   async function finishMVVM(page: Page, logs: ConsoleLog) {
     const course = architecture.MVVM;
@@ -458,22 +489,22 @@ test.describe('completion and the rewarded ad', () => {
     expect(await barsMode(page)).toBe('edgeToEdge');
   });
 
-  test('an ad that fails to show leaves the learner on the question, free to try again or quit', async ({ page, logs }) => {
+  test('an ad that fails to show ends the ad turn: the player closes once, with one "CompletedMCQ"', async ({ page, logs }) => {
     await open(page, '/course/architecture/MVVM', {
       ads: { fill: 'always', loadDelayMs: 50, showError: { code: 1, message: 'Ad failed to show' } },
     });
     const verdict = await finishMVVM(page, logs);
     await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
-    await verdict.getByRole('button', { name: 'Learn More' }).click();
+    const learnMore = verdict.getByRole('button', { name: 'Learn More' });
+    // Pressed again and again, as a user does when nothing seems to happen.
+    await learnMore.evaluate((b: HTMLElement) => {
+      for (let n = 0; n < 4; n += 1) b.click();
+    });
     await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) onAdFailedToShowFullScreenContent: /.test(l))).toBe(true);
-    await expect(verdict).toBeVisible();
-    expect(await barsMode(page)).toBe('immersiveSticky');
-    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
-    await page.mouse.click(10, 10);
-    await expect(verdict).toHaveCount(0);
-    await button(page, 'Quit').click();
-    await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect.poll(() => barsMode(page)).toBe('edgeToEdge');
+    expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
+    expect((await events(page)).filter((e) => e === 'CompletedMCQ')).toEqual(['CompletedMCQ']);
   });
 
   test('on an ad turn with no ad loaded, the player simply closes', async ({ page, logs }) => {

@@ -365,6 +365,19 @@ test.describe('services dialog', () => {
     await expectAccessible(page);
   });
 
+  test('a description holding half an emoji still sends the mail, with the replacement character', async ({ page }) => {
+    await openSettings(page);
+    const dialog = await openDialog(page, 'Services');
+    // Half a surrogate pair, as a cut or a paste can leave: typing cannot make one.
+    await dialog.getByRole('textbox', { name: 'Enter Description...' }).evaluate((el: HTMLInputElement) => {
+      el.value = 'An app \uD83E';
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await dialog.getByRole('button', { name: 'Hire Developer' }).click();
+    await expect.poll(() => launched(page)).toEqual([`mailto:${supportMail}?${developerSubject}&body=An%20app%20%EF%BF%BD`]);
+    expect(await inspect<unknown[]>(page, 'crashes')).toEqual([]);
+  });
+
   test('the publisher request, and switching back keeps the typed text but shows an empty field', async ({ page }) => {
     await openSettings(page);
     const dialog = await openDialog(page, 'Services');

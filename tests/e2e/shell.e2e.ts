@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, test } from './fixtures';
+import { expect, expectAccessible, inspect, test, usePlatform } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
@@ -86,6 +86,7 @@ test.describe('home shell and dashboard', () => {
     ['absent', null, false],
     ['garbage', '{oops', false],
     ['a non-boolean', '"true"', false],
+    ['true with spaces around', ' true ', true],
   ] as const) {
     test(`the first frame follows a stored theme that is ${name}`, async ({ page }) => {
       await page.addInitScript((value) => {
@@ -121,10 +122,195 @@ test.describe('home shell and dashboard', () => {
     expect(await page.evaluate(() => localStorage.getItem('isDarkTheme'))).toBe('false');
   });
 
+  test('a theme choice the full storage cannot keep still switches, and the user is told once', async ({ page, logs }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    await tab(page, 'Settings').click();
+    const dark = page.getByRole('switch', { name: 'Dark Theme' });
+    await dark.click();
+    await logs.waitFor('DarkMode true');
+    await expect(page.locator('html')).toHaveClass(/quendle-dark/);
+    await expect(page.getByRole('status')).toHaveText(
+      'Your theme choice could not be saved on this device. It stays until you close the app.',
+    );
+    await dark.click();
+    await logs.waitFor('DarkMode false');
+    await dark.click();
+    await logs.waitFor('DarkMode true', 2);
+    const told = await inspect<string[]>(page, 'toasts');
+    expect(told.filter((t) => t.startsWith('Your theme choice'))).toHaveLength(1);
+  });
+
   test('the dark dashboard is accessible', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('isDarkTheme', 'true'));
     await page.goto('/');
     await expect(tab(page, 'Dashboard')).toBeVisible();
     await expectAccessible(page);
   });
+});
+
+test.describe('an address that belongs to no screen', () => {
+  for (const address of ['/dashboard', '/Settings/extra', '/course', '/no/such/screen']) {
+    test(`${address} says so and leads home`, async ({ page }) => {
+      await page.goto(address);
+      const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      await expect(screen.locator('ion-title')).toHaveText('Page not found');
+      await expectAccessible(page);
+      await screen.getByRole('button', { name: 'Go to Dashboard' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+      await expect(page.locator('ion-title', { hasText: 'Page not found' })).toHaveCount(0);
+    });
+  }
+
+  test('the named routes still open their screens', async ({ page }) => {
+    for (const [address, text] of [
+      ['/Settings', 'Dark Theme'],
+      ['/Dashboard', 'Learn'],
+      ['/About', 'About US'],
+    ] as const) {
+      await page.goto(address);
+      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('Back and the bottom bar', () => {
+  const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
+  const settingsShown = (page: Page) => page.getByRole('switch', { name: 'Dark Theme' });
+
+  /** Opens the app on top of another page, so leaving it can be seen. */
+  async function openApp(page: Page) {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(learn(page)).toBeVisible();
+  }
+
+  for (const pages of [['Settings'], ['Download'], ['Download', 'Settings'], ['Settings', 'Download', 'Settings']]) {
+    test(`Back from ${pages.join(' then ')} returns to the Dashboard; Back from the Dashboard leaves`, async ({ page }) => {
+      await openApp(page);
+      for (const p of pages) {
+        await tab(page, p).click();
+        await expect(tab(page, p)).toHaveAttribute('aria-selected', 'true');
+      }
+      await page.goBack();
+      await expect(learn(page)).toBeVisible();
+      await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('the Dashboard tapped from Settings leaves no step behind for Back', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'Settings').click();
+    await expect(settingsShown(page)).toBeVisible();
+    await tab(page, 'Dashboard').click();
+    await expect(learn(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Back from a screen opened on Settings returns to Settings, and then to the Dashboard', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'Settings').click();
+    await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
+    await expect(page).toHaveURL(/\/Tips$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(settingsShown(page)).toBeVisible();
+    await page.goBack();
+    await expect(learn(page)).toBeVisible();
+  });
+});
+
+test.describe('Escape is Back on every pushed screen', () => {
+  const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
+  const titled = (page: Page, title: string) => page.locator('ion-title').filter({ hasText: new RegExp(`^${title}$`) });
+
+  for (const [tile, title] of [
+    ['RoadMap', 'RoadMap'],
+    ['Language', 'Programing Language'],
+    ['Tips', 'Tips'],
+    ['Shortcuts', 'keyboard Shortcuts'],
+  ] as const) {
+    test(`${title}, pushed from the Learn tab`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await page.goto('/');
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(titled(page, title)).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(/\/$/);
+      await expect(learn(page)).toBeVisible();
+    });
+  }
+
+  test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.locator('.q-rowbox-main', { hasText: /^About US$/ }).click();
+    await expect(titled(page, 'About US')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goto('/About');
+    await expect(titled(page, 'About US')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(learn(page)).toBeVisible();
+  });
+
+  test('one Escape is one Back, and a dialog up takes Escape for itself', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
+    await expect(titled(page, 'Tips')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await page.waitForTimeout(600);
+    // The Settings page is no pushed screen: Escape there does nothing.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+  });
+});
+
+test.describe('the bottom bar at phone widths', () => {
+  for (const width of [320, 390]) {
+    test(`${width} px: every entry inside the screen, and nothing moves when the selection changes`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/');
+      const places = async () => {
+        // Let the 400 ms change of colours end first.
+        await page.waitForTimeout(500);
+        return page.evaluate(() =>
+          [...document.querySelectorAll('.q-navbar-entry')].map((entry) => {
+            const box = entry.getBoundingClientRect();
+            const label = entry.querySelector('.q-navbar-label')!.getBoundingClientRect();
+            return { left: box.left, right: box.right, label: label.left, labelRight: label.right, fits: entry.scrollWidth <= entry.clientWidth };
+          }),
+        );
+      };
+      const first = await places();
+      for (const entry of first) {
+        expect(entry.left).toBeGreaterThanOrEqual(0);
+        expect(entry.right).toBeLessThanOrEqual(width);
+        expect(entry.labelRight).toBeLessThanOrEqual(entry.right);
+        expect(entry.fits).toBe(true);
+      }
+      for (const name of ['Download', 'Settings', 'Dashboard']) {
+        await tab(page, name).click();
+        expect(await places(), `with ${name} selected`).toEqual(first);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
 });

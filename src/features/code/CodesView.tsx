@@ -1,16 +1,134 @@
+import { IonContent, IonFooter, IonIcon, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { downloadOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
+import { AdmobAds } from '../../ads/AdmobAds';
+import type { CodePage } from '../../content/codes/loadCodePage';
+import { paths } from '../../paths';
 import { AppBar } from '../../ui/AppBar';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { IonContent, IonPage } from '@ionic/react';
+import { SelectableText } from '../../ui/SelectableText';
+import { useCodePage } from './useCodePage';
+import { useSwipeTabs } from './useSwipeTabs';
+import './CodesView.css';
 
-/** Placeholder until the viewer is built: the code page of the key in the path. */
+/** The viewer's two tabs: label, the file strip's name, and which text of the page they show. */
+const tabs = [
+  { id: 'java', label: 'Java Code', file: 'MainActivity.java', text: (p: CodePage) => p.javaContent },
+  { id: 'xml', label: 'XML Code', file: 'activity_main.xml', text: (p: CodePage) => p.xmlContent },
+] as const;
+
+/** The code viewer on the code page of the key in its path. */
 export default function CodesView() {
   const { key } = useParams();
+  const state = useCodePage(Number(key));
+  if (state.kind === 'missing') return <NoCodePage />;
+  // The page's chunk is small and arrives within the slide-in; until then the outlet shows nothing.
+  return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
+}
+
+/** The source of one example in two tabs, with the download button and the banner. */
+function CodeViewer({ page }: { page: CodePage }) {
+  const router = useIonRouter();
+  // The tab lives as long as the page; going to the download list and back keeps it.
+  const [selected, setSelected] = useState(0);
+  const swipe = useSwipeTabs(tabs.length, selected, setSelected);
+  // One banner per opening of the viewer, not one per render.
+  const [banner] = useState(() => AdmobAds.showBannerAd());
+  // While the page slides in only the first screen of the open tab is laid out; the rest of
+  // the text and the other tab follow once it has settled.
+  const opened = useAfterOpening();
+  // One press, one push: a second press while the list slides in is not another list.
+  const leaving = useRef(false);
+  useIonViewWillEnter(() => {
+    leaving.current = false;
+  });
+  const openDownloads = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    router.push(paths.download);
+  };
+
+  return (
+    <IonPage className="q-code-page">
+      <AppBar title={page.title} />
+      <div role="tablist" aria-label="Source" className="q-code-tabs">
+        {tabs.map((tab, i) => (
+          <button
+            key={tab.id}
+            type="button"
+            role="tab"
+            id={`q-code-tab-${tab.id}`}
+            aria-selected={i === selected}
+            aria-controls={`q-code-panel-${tab.id}`}
+            tabIndex={i === selected ? 0 : -1}
+            className={`q-code-tab q-code-tab-${tab.id}`}
+            onClick={() => setSelected(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
+                const next = (i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length;
+                setSelected(next);
+                document.getElementById(`q-code-tab-${tabs[next].id}`)?.focus();
+              }
+            }}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <IonContent scrollY={false}>
+        <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
+          {tabs.map((tab, i) => (
+            <section
+              key={tab.id}
+              role="tabpanel"
+              id={`q-code-panel-${tab.id}`}
+              aria-labelledby={`q-code-tab-${tab.id}`}
+              className="q-code-panel"
+              // The other tab is off screen: out of the keyboard's and screen reader's way too.
+              inert={i !== selected}
+              aria-hidden={i !== selected}
+            >
+              <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
+              <div className="q-code-card">
+                <div className="q-code-gutter" aria-hidden="true" />
+                {(opened || i === selected) && (
+                  <SelectableText text={tab.text(page)} label={`${tab.label} of ${page.title}`} className="q-code-text" hangingIndent firstScreenOnly={!opened} />
+                )}
+              </div>
+              <div className="q-code-gap" aria-hidden="true" />
+            </section>
+          ))}
+        </div>
+        <button type="button" slot="fixed" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
+          <IonIcon icon={downloadOutline} aria-hidden="true" />
+        </button>
+      </IonContent>
+      <IonFooter className="ion-no-border q-code-footer">
+        <div className="q-code-banner">{banner}</div>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+const OPENING_MS = 600;
+
+/** False while the page opens, true once it has had time to slide in and settle. */
+function useAfterOpening(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
+/** A key outside the table, typed into the address bar. */
+function NoCodePage() {
   return (
     <IonPage>
       <AppBar title="Code" />
       <IonContent>
-        <ComingSoon what={`Code page ${key ?? ''}`} />
+        <p className="q-code-missing q-body1">There is no code page here.</p>
       </IonContent>
     </IonPage>
   );

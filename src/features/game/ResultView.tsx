@@ -34,7 +34,9 @@ export function ResultView({ winner, names, match, durationSec, onPlayAgain }: P
         <p className="game-result-emoji" aria-hidden="true">
           🥳
         </p>
-        <h1 className="game-result-title">{won.name + ' Won'}</h1>
+        <h1 className="game-result-title">
+          <span className="game-result-name">{won.name}</span> Won
+        </h1>
         <StatRow label="Match Duration :" value={`${durationSec} sec`} />
         <StatRow label="Tapping Speed :" value={tappingSpeed(won.taps, durationSec)} />
         <StatRow label="Total Clicks :" value={`${won.taps} Clicks`} />
@@ -46,7 +48,9 @@ export function ResultView({ winner, names, match, durationSec, onPlayAgain }: P
         <p className="game-result-emoji" aria-hidden="true">
           🤧
         </p>
-        <h2 className="game-result-title">{lost.name + ' Lost'}</h2>
+        <h2 className="game-result-title">
+          <span className="game-result-name">{lost.name}</span> Lost
+        </h2>
         <StatRow label="Tapping Speed :" value={tappingSpeed(lost.taps, durationSec)} />
         <StatRow label="Total Clicks :" value={`${lost.taps} Clicks`} />
       </section>

@@ -1,18 +1,19 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
-import { routePatterns } from '../../paths';
+import { usePacedAction } from '../../ads/usePacedAction';
+import { paths, routePatterns } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
-import { useNotifier } from '../../state/appObjects';
+import { useNotifierOnce } from '../../state/appObjects';
+import { useAdsCounter } from '../../ads/useAdsCounter';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
-import { newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
+import { nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
 import './game.css';
 
 // The match screen's interstitial, shared by every opening of the screen.
@@ -33,9 +34,9 @@ function namesFrom(search: string): { player1: string; player2: string } {
   return { player1: query.get('p1') ?? '', player2: query.get('p2') ?? '' };
 }
 
-/** The two-player match: each tap on your own half takes one unit from the other half. */
 /**
- * The match screen. Each push of the match is a match of its own: the router may hand a page it
+ * The match screen: each tap on your own half takes one unit from the other half.
+ * Names that the set-up screen would refuse (an address typed by hand) send the players back there. Each push of the match is a match of its own: the router may hand a page it
  * keeps to a new push, so the match below is keyed by the push it belongs to. Locations of other
  * screens (the one being returned to while this page animates out) change nothing.
  */
@@ -45,15 +46,22 @@ export default function TapTapGame() {
   if (location.pathname === routePatterns.gameMatch && location.key !== entry.key) {
     setEntry({ key: location.key, search: location.search });
   }
-  return (
-    <IonPage className="game-match-page">
-      <Match key={entry.key} names={namesFrom(entry.search)} />
-    </IonPage>
-  );
+  const names = namesFrom(entry.search);
+  const valid = nameError(1, names.player1) === null && nameError(2, names.player2) === null;
+  return <IonPage className="game-match-page">{valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}</IonPage>;
+}
+
+function BackToSetUp() {
+  const router = useIonRouter();
+  useEffect(() => {
+    systemBars.setMode('edgeToEdge');
+    router.push(paths.gameIndex, 'back', 'replace');
+  }, [router]);
+  return null;
 }
 
 function Match({ names }: { names: { player1: string; player2: string } }) {
-  const counter = useNotifier(AdsCounter);
+  const counter = useNotifierOnce(AdsCounter);
   const [match, dispatch] = useReducer(reduce, newMatch);
   const mounted = useRef(true);
 
@@ -67,13 +75,22 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
       counter.cancelMatchTimer();
     };
   }, [counter]);
-  const { isAdLoaded } = useInterstitialCycle(matchInterstitial);
+  useInterstitialCycle(matchInterstitial);
+  const pace = usePacedAction(matchInterstitial, 'interstitial', { afterAd: true });
 
   const winner = winnerOf(match);
-  // Every build of the result view stops the match clock, freezing the duration at the win.
+  // Every build of the result view stops the match clock, freezing the duration at the win; so
+  // does every change of the counter while it shows (a clock starting on its tick after the win).
   useEffect(() => {
     if (winner !== null) counter.cancelMatchTimer();
   });
+  const won = winner !== null;
+  useEffect(() => {
+    if (!won) return;
+    const stop = () => counter.cancelMatchTimer();
+    counter.addListener(stop);
+    return () => counter.removeListener(stop);
+  }, [won, counter]);
 
   const onTap = useCallback(
     (player: Player) => dispatch({ type: 'tap', player, countDown: counter.gameCountDownValue }),
@@ -87,7 +104,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
     dispatch({ type: 'reset' });
   };
 
-  const onPlayAgainPressed = useAdTurnPress(matchInterstitial, counter, isAdLoaded, playAgain);
+  const onPlayAgainPressed = () => pace(playAgain);
 
   const [presentAlert, dismissAlert] = useAlert();
   const asking = useRef(false);
@@ -127,7 +144,9 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
     leaveRef.current = leave;
   }, [leave]);
 
-  const countDown = counter.gameCountDownValue;
+  const countDown = useAdsCounter((c) => c.gameCountDownValue);
+  // The match clock is shown only on the result view; while playing its ticks change nothing here.
+  const durationSec = useAdsCounter((c) => (winner === null ? 0 : c.gameMatchDuration));
 
   return (
       <IonContent className="game-match" scrollY={winner !== null}>
@@ -146,7 +165,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
             winner={winner}
             names={names}
             match={match}
-            durationSec={counter.gameMatchDuration}
+            durationSec={durationSec}
             onPlayAgain={onPlayAgainPressed}
           />
         )}

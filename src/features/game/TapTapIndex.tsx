@@ -1,13 +1,11 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
-import { AdsCounter } from '../../ads/AdsCounter';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { useAdTurnPress } from './useAdTurnPress';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
-import { useNotifier } from '../../state/appObjects';
 import { NameField } from './NameField';
 import { nameError } from './gameRules';
 import './game.css';
@@ -21,9 +19,9 @@ const setUpInterstitial = new InterstitialCycle({
 
 /** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
-  const counter = useNotifier(AdsCounter);
   const router = useIonRouter();
-  const { isAdLoaded } = useInterstitialCycle(setUpInterstitial);
+  useInterstitialCycle(setUpInterstitial);
+  const pace = usePacedAction(setUpInterstitial, 'interstitial', { afterAd: true });
 
   const [field1, setField1] = useState('');
   const [field2, setField2] = useState('');
@@ -58,7 +56,7 @@ export default function TapTapIndex() {
     router.push(paths.gameMatch(now.player1Name, now.player2Name), 'forward', 'push', undefined, mdTransitionAnimation);
   };
 
-  const onStartPressed = useAdTurnPress(setUpInterstitial, counter, isAdLoaded, startGame);
+  const onStartPressed = () => pace(startGame);
 
   return (
     <IonPage className="game-setup-page">

@@ -15,6 +15,15 @@ describe('name fields', () => {
     [1, '😀😀', 'Please Enter valid Name'],
     [2, '😀😀😀', null],
     [1, '<b>x</b>', null],
+    // What the eye sees: spaces at the ends and invisible characters do not count.
+    [1, '     ', 'Enter Player 1 Name '],
+    [2, '\u200B\u200B\u200B\u200B', 'Enter Player 2 Name '],
+    [1, ' Al ', 'Please Enter valid Name'],
+    [2, 'B\u200Bo\u2060', 'Please Enter valid Player Name'],
+    [1, 'A l', 'Please Enter valid Name'],
+    [1, 'Jo Li', null],
+    [1, '👨‍👩‍👧👍', 'Please Enter valid Name'],
+    [2, 'Zoë', null],
   ] as const)('player %i, %j → %j', (player, text, message) => {
     expect(nameError(player, text)).toBe(message);
   });

@@ -5,15 +5,26 @@ export const TOTAL_UNITS = 20;
 /** Units each half starts a match with. */
 export const START_UNITS = 10;
 
-/** Colours of the two sides: player 1 plays the top, player 2 the bottom. */
-export const PLAYER1_COLOR = '#18FFFF';
-export const PLAYER2_COLOR = '#F44336';
+/** Colours of the two sides (see game.css): player 1 plays the top, player 2 the bottom. */
+export const PLAYER1_COLOR = 'var(--q-game-cyan)';
+export const PLAYER2_COLOR = 'var(--q-game-red)';
 
 export type Player = 1 | 2;
 
 // Set-up form -------------------------------------------------------------------------------
 
 const MIN_NAME_LENGTH = 3;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Spaces and the invisible format characters (zero-width space and joiners, soft hyphen, marks).
+const invisible = /^[\s\p{Cf}]*$/u;
+
+/** The characters a name shows: what the eye counts, spaces at either end and invisible marks left out. */
+export function visibleLength(text: string): number {
+  let n = 0;
+  for (const { segment } of graphemes.segment(text.trim())) if (!invisible.test(segment)) n += 1;
+  return n;
+}
 
 const nameMessages: Record<Player, { empty: string; short: string }> = {
   1: { empty: 'Enter Player 1 Name ', short: 'Please Enter valid Name' },
@@ -22,9 +33,11 @@ const nameMessages: Record<Player, { empty: string; short: string }> = {
 
 /** The message under a name field, or null when the name is valid. */
 export function nameError(player: Player, text: string): string | null {
-  if (text.length === 0) return nameMessages[player].empty;
-  // Emoji and other astral characters count as one character each.
-  if ([...text].length < MIN_NAME_LENGTH) return nameMessages[player].short;
+  // A field of spaces or invisible characters looks empty, and is taken as empty.
+  const length = visibleLength(text);
+  if (length === 0) return nameMessages[player].empty;
+  // Emoji count as one character each, as they are seen.
+  if (length < MIN_NAME_LENGTH) return nameMessages[player].short;
   return null;
 }
 

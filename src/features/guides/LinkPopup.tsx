@@ -1,5 +1,5 @@
 import { useAlert } from '../../ui/useAlert';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { urlLauncher } from '../../platform/urlLauncher';
 import './LinkPopup.css';
@@ -12,6 +12,8 @@ import './LinkPopup.css';
 export function useLinkPopup(): (title: string, link: string) => void {
   const [present, dismiss] = useAlert();
   const [open, setOpen] = useState(false);
+  // One popup at a time: taps on a link while its popup is coming up or showing do nothing.
+  const up = useRef(false);
 
   // A popup left open must not outlive the guide; Back with it up closes it, and the guide stays.
   useEffect(() => () => void dismiss(), [dismiss]);
@@ -19,9 +21,14 @@ export function useLinkPopup(): (title: string, link: string) => void {
 
   return useCallback(
     (title: string, link: string) => {
+      if (up.current) return;
+      up.current = true;
       setOpen(true);
       void present({
-        onDidDismiss: () => setOpen(false),
+        onDidDismiss: () => {
+          up.current = false;
+          setOpen(false);
+        },
         mode: 'ios',
         cssClass: 'q-link-popup',
         header: title,

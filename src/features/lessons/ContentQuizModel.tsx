@@ -2,31 +2,25 @@ import { IonContent, IonPage } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { isRewardedTurn } from '../../ads/adTurns';
-import { AdsCounter } from '../../ads/AdsCounter';
-import { RewardedCycle } from '../../ads/RewardedCycle';
-import { useRewardedCycle } from '../../ads/useRewardedCycle';
-import { isPageSetKey, loadPageSet, type LessonPage as Course } from '../../content/courses';
-import { analytics } from '../../platform/analytics';
+import type { LessonPage as Course } from '../../content/courses';
 import { log } from '../../platform/log';
-import { speech } from '../../platform/speech';
-import { systemBars } from '../../platform/systemBars';
-import { useNotifier } from '../../state/appObjects';
 import { AppBar } from '../../ui/AppBar';
-import { useAlert } from '../../ui/useAlert';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { LessonPage } from './player/LessonPage';
 import { QuizPage } from './player/QuizPage';
 import { ResultDialog, type ResultKind } from './player/ResultDialog';
 import { scrollItemToTop } from './player/scrollItemToTop';
+import { useCompletion } from './player/useCompletion';
+import { useCourse } from './player/useCourse';
 import { useMessageBar } from './player/useMessageBar';
+import { usePlayerExit } from './player/usePlayerExit';
+import { usePlayerSpeech } from './player/usePlayerSpeech';
 import {
   checkAnswer,
-  completionStep,
+  leftAction,
   lessonClass,
   lessonStart,
   nextQuestion,
-  quitWarning,
   quizStart,
   revealSlide,
   roundTo2,
@@ -35,36 +29,25 @@ import {
 } from './player/playerState';
 import './player/player.css';
 
-/** The player's rewarded ad, one slot for every opening of the screen. */
-const playerRewarded = new RewardedCycle();
-
-const lessonQuitText = 'You will Loss Your Progress on Going Topic';
-
 /** The lesson-and-quiz player of one course: `/course/:set/:key`. */
 export default function ContentQuizModel() {
   const { set = '', key = '' } = useParams();
-  const id = `${set}/${key}`;
-  const [loaded, setLoaded] = useState<{ id: string; course: Course | null } | null>(null);
+  const load = useCourse(set, key);
+  if (load.state === 'loading') return <IonPage className="q-player" />;
+  if (load.state === 'missing') return <CourseNotFound />;
+  if (load.state === 'failed') return <CourseLoadFailed retry={load.retry} failedRetries={load.failedRetries} />;
+  return <Player course={load.course} />;
+}
 
-  useEffect(() => {
-    let alive = true;
-    const found = (course: Course | null) => {
-      if (alive) setLoaded({ id, course });
-    };
-    if (!isPageSetKey(set)) found(null);
-    else
-      loadPageSet(set).then(
-        (pages) => found(Object.hasOwn(pages, key) ? pages[key] : null),
-        () => found(null),
-      );
-    return () => {
-      alive = false;
-    };
-  }, [id, set, key]);
-
-  if (loaded?.id !== id) return <IonPage className="q-player" />;
-  if (loaded.course === null) return <CourseNotFound />;
-  return <Player course={loaded.course} />;
+function CourseLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
+  return (
+    <IonPage>
+      <AppBar title="" />
+      <IonContent>
+        <LoadFailed what="course" onRetry={retry} failedRetries={failedRetries} />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 function CourseNotFound() {
@@ -89,52 +72,18 @@ interface Result {
 function Player({ course }: { course: Course }) {
   const pageContent = course.content;
   const quiz = course.quiz;
-  const counter = useNotifier(AdsCounter);
   const [lesson, setLesson] = useState(() => lessonStart(pageContent));
   const [quizState, setQuizState] = useState(quizStart);
   const [page, setPage] = useState<0 | 1>(0);
-  const [isSpeaking, setIsSpeaking] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const listRef = useRef<HTMLOListElement>(null);
   const headingRef = useRef<HTMLHeadingElement>(null);
-  const alive = useRef(true);
-  const openAlert = useRef(0);
-  const adShowing = useRef(false);
-  const exited = useRef(false);
   const ids = useRef(0);
-  const [presentAlert, dismissAlert] = useAlert();
   const messageBar = useMessageBar();
+  const { isSpeaking, speakText, stop, toggle } = usePlayerSpeech(pageContent[0]);
 
-  const speakText = useCallback(async (text: string) => {
-    if (text === '') return;
-    await speech.speak(text).catch(() => {});
-    if (alive.current) setIsSpeaking(true);
-  }, []);
-
-  const stop = useCallback(async () => {
-    await speech.stop().catch(() => {});
-    if (alive.current) setIsSpeaking(false);
-  }, []);
-
-  // Opening: speech handlers, the title read aloud, the system bars hidden; then the ad (below).
-  useEffect(() => {
-    alive.current = true;
-    const to = (speaking: boolean) => () => {
-      if (alive.current) setIsSpeaking(speaking);
-    };
-    const removeHandlers = speech.setHandlers({ onStart: to(true), onComplete: to(false), onError: to(false) });
-    void speakText(pageContent[0]);
-    systemBars.setMode('immersiveSticky');
-    return () => {
-      // Closing: silence the engine. An exit that bypassed cleanExit must not leave a stale position.
-      alive.current = false;
-      removeHandlers();
-      void speech.stop().catch(() => {});
-      lessonClass.contentAdder = 1;
-    };
-  }, [pageContent, speakText]);
-
-  const { rewardedReady, setRewardedReady } = useRewardedCycle(playerRewarded);
+  // The class-wide position of the next slide follows this player's lesson while it is open.
+  useLayoutEffect(() => lessonClass.open(lesson), [lesson]);
 
   const scrollToItem = useCallback(() => {
     const list = listRef.current;
@@ -153,67 +102,25 @@ function Player({ course }: { course: Course }) {
     messageBar.hide().catch(() => {});
   }, [messageBar]);
 
-  // Back, the hardware back button and Escape run `onBack` (set below, after the dialogs).
-  const onBack = useRef<() => void>(() => {});
-  const { leave } = useBackGuard(() => onBack.current());
-
-  // Every way out of the player; once only, so a double tap on a way out cannot pop a second screen.
-  const cleanExit = () => {
-    if (exited.current) return;
-    exited.current = true;
-    if (openAlert.current !== 0) dismissAlert().catch(() => {});
-    closeResult();
-    hideMessageBar();
-    leave();
-    lessonClass.contentAdder = 1;
-    void stop();
-    systemBars.setMode('edgeToEdge');
-  };
-
-  const askToQuit = (message: string, backdropDismiss: boolean) => {
-    if (openAlert.current !== 0 || exited.current) return;
-    const token = ++ids.current;
-    openAlert.current = token;
-    presentAlert({
-      header: 'Quit Learning ?',
-      message,
-      backdropDismiss,
-      cssClass: 'q-quit-alert',
-      buttons: [
-        { text: 'Quit', role: 'destructive', cssClass: 'q-quit-alert-quit', handler: () => cleanExit() },
-        { text: 'Keep Learning', role: 'cancel', cssClass: 'q-quit-alert-keep' },
-      ],
-      onDidDismiss: () => {
-        if (openAlert.current === token) openAlert.current = 0;
-      },
-    }).catch(() => {});
-  };
-
-  const onWillPop = () => {
-    void speakText(quitWarning);
-    askToQuit(quitWarning, false);
-  };
-
-  // A dialog that is up closes; otherwise ask.
-  useEffect(() => {
-    onBack.current = () => {
-      if (adShowing.current) return;
-      if (openAlert.current !== 0) {
-        dismissAlert().catch(() => {});
-        return;
-      }
-      if (result?.open) {
-        closeResult();
-        return;
-      }
-      onWillPop();
-    };
+  const exit = usePlayerExit({
+    speakText,
+    stop,
+    closeOverlays: () => {
+      closeResult();
+      hideMessageBar();
+    },
+    closeOpenDialog: () => {
+      if (!result?.open) return false;
+      closeResult();
+      return true;
+    },
   });
+  const complete = useCompletion(exit.cleanExit, exit.exited);
 
   // Lesson
 
   const onSlideTyped = useCallback(() => {
-    if (alive.current) setLesson((s) => (s.slideTyped ? s : { ...s, slideTyped: true }));
+    setLesson((s) => (s.slideTyped ? s : { ...s, slideTyped: true }));
   }, []);
 
   const onContinue = () => {
@@ -222,9 +129,8 @@ function Player({ course }: { course: Course }) {
       scrollToItem();
       return;
     }
-    lessonClass.contentAdder = r.contentAdder;
     setLesson(r.state);
-    void speakText(r.state.textToSpeech);
+    speakText(r.state.textToSpeech);
     log(String(roundTo2(r.state.lessonProgress)));
   };
 
@@ -233,14 +139,11 @@ function Player({ course }: { course: Course }) {
     log('Tap Event');
   };
 
-  const onSpeaker = () => {
-    if (isSpeaking) void stop();
-    else void speakText(lesson.textToSpeech);
-  };
+  const onSpeaker = () => toggle(lesson.textToSpeech);
 
   const onStartQuiz = () => {
     setPage(1);
-    void speakText(spoken.firstQuestion(quiz[0].question));
+    speakText(spoken.firstQuestion(quiz[0].question));
   };
 
   // Quiz
@@ -282,46 +185,22 @@ function Player({ course }: { course: Course }) {
     log(correct ? 'Correct Answer ' : 'Wrong Answer');
     setQuizState(state);
     if (correct) log(String(roundTo2(state.quizProgress)));
-    void speakText(correct ? spoken.correct(text) : spoken.wrong(text));
+    speakText(correct ? spoken.correct(text) : spoken.wrong(text));
     setResult({ id: ++ids.current, kind: correct ? 'correct' : 'wrong', optionText: text, question: i, open: true });
   };
 
   const goNext = (i: number) => {
     if (quizState.question !== i || i + 1 >= quiz.length) return;
     setQuizState(nextQuestion);
-    void speakText(spoken.next(i, quiz[i + 1].question));
-  };
-
-  // The ad turn is read as the screen is built.
-  const adTurn = isRewardedTurn(counter.rewardedAdCounter);
-  const complete = () => {
-    if (exited.current || adShowing.current) return;
-    const step = completionStep(adTurn, rewardedReady);
-    if (step === 'countAndExit') {
-      counter.rewardedAdIncrement();
-      analytics.logEvent('CompletedMCQ');
-      cleanExit();
-    } else if (step === 'showAd') {
-      adShowing.current = playerRewarded.displayRewardedAd(counter, {
-        dismissed: () => {
-          adShowing.current = false;
-          if (!alive.current) return;
-          setRewardedReady(false);
-          cleanExit();
-        },
-        failedToShow: () => {
-          adShowing.current = false;
-        },
-      });
-      analytics.logEvent('CompletedMCQ');
-    } else {
-      cleanExit();
-      analytics.logEvent('CompletedMCQ');
-    }
+    speakText(spoken.next(i, quiz[i + 1].question));
   };
 
   const isLast = (i: number) => i === quiz.length - 1;
-  const onLeft = () => (isLast(quizState.question) ? complete() : goNext(quizState.question));
+  const onLeft = () => {
+    const action = leftAction(quizState, isLast(quizState.question));
+    if (action === 'complete') complete();
+    else if (action === 'next') goNext(quizState.question);
+  };
 
   const onResultButton = () => {
     if (!result) return;
@@ -345,7 +224,7 @@ function Player({ course }: { course: Course }) {
                 isSpeaking={isSpeaking}
                 listRef={listRef}
                 onSpeaker={onSpeaker}
-                onQuit={() => askToQuit(lessonQuitText, true)}
+                onQuit={exit.askFromLesson}
                 onSlideTyped={onSlideTyped}
                 onTapSlide={scrollToItem}
                 onTapWord={onTapWord}
@@ -361,7 +240,7 @@ function Player({ course }: { course: Course }) {
                   isSpeaking={isSpeaking}
                   headingRef={headingRef}
                   onSpeaker={onSpeaker}
-                  onQuit={onWillPop}
+                  onQuit={exit.onWillPop}
                   onSelect={onSelect}
                   onCheck={onCheck}
                   onLeft={onLeft}

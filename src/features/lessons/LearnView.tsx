@@ -1,24 +1,26 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonIcon, useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { gameController, play } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type PointerEvent } from 'react';
-import { AdsCounter } from '../../ads/AdsCounter';
+import { useEffect, useState, type PointerEvent } from 'react';
 import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
-import { isInterstitialTurn } from '../../ads/adTurns';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
+import { usePacedAction } from '../../ads/usePacedAction';
 import { supportMail } from '../../config';
 import { ContentQuiz } from '../../content/courses';
 import { paths } from '../../paths';
 import { analytics } from '../../platform/analytics';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { useNotifier } from '../../state/appObjects';
 import { LearnBox } from '../../ui/LearnBox';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { retryableLazy } from '../../ui/retryableLazy';
 import { learnRows, type LearnTile } from './learn/learnTiles';
 import './learn/LearnView.css';
 
 // Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
 // have been painted.
-const LearnCarousel = lazy(() => import('./learn/LearnCarousel'));
+const LearnCarousel = retryableLazy(() => import('./learn/LearnCarousel'), ({ retry, failedRetries }) => (
+  <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />
+));
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
 const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast });
@@ -33,8 +35,8 @@ const keepSwipe = (e: PointerEvent) => e.stopPropagation();
 
 /** The Learn tab: the banner carousel, the catalogue tiles and the game row. */
 export function LearnView() {
-  const counter = useNotifier(AdsCounter);
   useInterstitialCycle(learnInterstitial);
+  const pace = usePacedAction(learnInterstitial, 'interstitial');
   const router = useIonRouter();
   const [carousel, setCarousel] = useState(false);
   useEffect(() => {
@@ -47,16 +49,12 @@ export function LearnView() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  // Decided once per build: every entry tapped from this build shares the same turn.
-  const adTurn = isInterstitialTurn(counter.interstitialAdCounter);
-
-  const openEntry = (event: string, path: string | null, animation?: AnimationBuilder) => {
-    if (adTurn) learnInterstitial.displayAd(counter);
-    else counter.interstitialAdIncrement();
-    analytics.logEvent(event);
-    // The screen opens at once, beneath the ad when one shows.
-    if (path !== null) router.push(path, 'forward', 'push', undefined, animation);
-  };
+  const openEntry = (event: string, path: string | null, animation?: AnimationBuilder) =>
+    pace(() => {
+      analytics.logEvent(event);
+      // The screen opens at once, beneath the ad when one shows.
+      if (path !== null) router.push(path, 'forward', 'push', undefined, animation);
+    });
 
   const onTap = (tile: LearnTile) => () => {
     const { action } = tile;
@@ -72,9 +70,7 @@ export function LearnView() {
     <div className="q-learn">
       <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
         {carousel && (
-          <Suspense fallback={null}>
-            <LearnCarousel />
-          </Suspense>
+          <LearnCarousel />
         )}
       </div>
       {learnRows.map(([left, right]) => (

@@ -11,20 +11,13 @@ const headerStrip: CSSProperties = {
   margin: '6px 6px 0',
   height: 35,
   borderRadius: 8,
-  background: '#4285F4',
-  color: '#ffffff',
+  background: 'var(--q-roadmap-header-bg)',
+  color: 'var(--q-roadmap-header-text)',
   fontSize: 19,
   fontWeight: 700,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
-
-const stepCard: CSSProperties = {
-  margin: '6px 6px 0',
-  paddingBottom: 4,
-  borderRadius: 6,
-  background: '#073042',
 };
 
 // The banner box sits at the bottom with 4 on each side and 6 below, clear of the screen's insets.
@@ -54,7 +47,7 @@ export default function RoadMapView() {
         {/* Focusable, so the list can be scrolled from the keyboard: it holds nothing else to focus. */}
         <ol aria-label={roadmapHeader} tabIndex={0} style={{ listStyle: 'none', margin: 0, padding: '0 0 6px' }}>
           {roadmap.map((step) => (
-            <li key={step.title} style={stepCard} data-testid="roadmap-step">
+            <li key={step.title} className="q-card" data-testid="roadmap-step">
               <RowTitleText heading={step.title} />
               {step.lines.map((line) => (
                 <RowText key={line} content={line} />

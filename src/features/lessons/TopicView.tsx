@@ -18,10 +18,12 @@ import {
   reorderThree,
   server } from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
+import { badgeFill } from '../../content/badgeColours';
 import { useParams } from 'react-router-dom';
 import { loadPageSet, type PageSet } from '../../content/courses';
 import { isTopicKey, topics, type TopicIcon } from '../../content/topics';
 import { paths, type TopicKey } from '../../paths';
+import { runSinglePress } from '../../state/pressLock';
 import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
@@ -65,13 +67,6 @@ const icons: Record<TopicIcon, string> = {
 // The back button shows only its arrow, so the centred title may use more of the bar.
 const titleStyle: CSSProperties = { paddingInline: 36 };
 
-const introCard: CSSProperties = {
-  margin: '6px 6px 4px',
-  paddingBottom: 4,
-  borderRadius: 6,
-  background: '#073042',
-};
-
 /** The screen of one topic: an intro card, then one row per course of the topic's page set. */
 export default function TopicView() {
   const { topic: key } = useParams<{ topic: string }>();
@@ -89,7 +84,7 @@ export default function TopicView() {
     <IonPage>
       <AppBar title={topic.title} titleStyle={titleStyle} />
       <IonContent>
-        <section style={introCard} aria-label={topic.cardTitle}>
+        <section className="q-card" style={{ marginBottom: 4 }} aria-label={topic.cardTitle}>
           <RowTitleText heading={topic.cardTitle} />
           <RowText content={topic.cardBody} />
         </section>
@@ -97,12 +92,12 @@ export default function TopicView() {
           {topic.rows.map((row) => (
             <RowBox
               key={row.course}
-              color={row.color}
+              color={badgeFill(row.color)}
               label={row.name}
               icon={icons[row.icon]}
               trailingIcon={arrowForwardCircleOutline}
               trailingLabel={`More about ${row.name.trim()}`}
-              onTap={() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push')}
+              onTap={() => runSinglePress(() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push'))}
               onTrailingPressed={() => {}}
             />
           ))}

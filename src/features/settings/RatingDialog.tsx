@@ -19,7 +19,7 @@ function RatingDialogBody() {
     const outcome = ratingOutcome(stars);
     setRating(outcome.rating);
     setEmoji(outcome.emoji);
-    toast.show({ text: outcome.toast, background: '#757575', color: '#FFFFFF', fontSize: 14, position: 'bottom', duration: 'short' });
+    toast.show({ text: outcome.toast, background: 'var(--q-rating-toast-bg)', color: 'var(--q-rating-toast-text)', fontSize: 14, position: 'bottom', duration: 'short' });
   };
 
   return (

@@ -6,6 +6,7 @@ import { log } from '../../platform/log';
 import { share } from '../../platform/share';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useNotifier } from '../../state/appObjects';
+import { runSinglePress } from '../../state/pressLock';
 import { ThemeProvider } from '../../state/ThemeProvider';
 import { RowBox } from '../../ui/RowBox';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -44,8 +45,8 @@ function DarkThemeRow() {
   return (
     <div className="q-settings-row">
       <RowBox
-        color={dark ? '#FFFFFF' : '#FF9800'}
-        badgeBackground={dark ? '#000000' : '#FFFFFF'}
+        color="var(--q-theme-row-icon)"
+        badgeBackground="var(--q-theme-row-badge)"
         label="Dark Theme"
         icon={dark ? contrast : sunny}
         trailingIcon={chevronForward}
@@ -81,8 +82,7 @@ export default function Settings() {
   const run = (action: SettingsAction) => {
     switch (action.kind) {
       case 'open':
-        if (action.transition === 'material') router.push(action.path, 'forward', 'push', undefined, mdTransitionAnimation);
-        else router.push(action.path, 'forward', 'push');
+        runSinglePress(() => router.push(action.path, 'forward', 'push', undefined, action.transition === 'material' ? mdTransitionAnimation : undefined));
         return;
       case 'share':
         void share.shareText(shareText);

@@ -39,6 +39,7 @@ describe('mail links', () => {
     ['markup', '<script>alert(1)</script>'],
     ['an empty field', ''],
     ['a long text', 'x'.repeat(10_000)],
+    ['a whole emoji pair', 'ok \uD83E\uDD29 ok'],
   ])('a description with %s arrives unchanged', (_name, description) => {
     const link = hireMailLink(1, description);
     expect(link).not.toMatch(/[\s#<>]/);
@@ -52,5 +53,13 @@ describe('mail links', () => {
   it('keeps an empty body apart from no body', () => {
     expect(mailLink('a@example.com', 's', '')).toBe('mailto:a@example.com?subject=s&body=');
     expect(mailLink('a@example.com', 's')).toBe('mailto:a@example.com?subject=s');
+  });
+
+  it.each([
+    ['a lone high surrogate', 'cut \uD83E', 'cut \uFFFD'],
+    ['a lone low surrogate', '\uDD29 first', '\uFFFD first'],
+    ['two high surrogates', '\uD83E\uD83E\uDD29', '\uFFFD\uD83E\uDD29'],
+  ])('a description with %s still makes a link, with the replacement character', (_name, description, arrives) => {
+    expect(readBack(hireMailLink(1, description)).body).toBe(arrives);
   });
 });

@@ -1,4 +1,5 @@
 import { bulb, chevronForward, gameController, mail, person, play, settings, shareSocial, starOutline } from 'ionicons/icons';
+import { badgeFill, badgeTint } from '../../content/badgeColours';
 import { paths } from '../../paths';
 
 /** What an entry does; the screen turns each kind into its handler. */
@@ -25,16 +26,15 @@ export interface SettingsEntry {
 
 export type SettingsGroup = 'Account' | 'Support US' | 'About US';
 
-const green = '#4CAF50';
-const orange = '#FF9800';
-const blue = '#2196F3';
-const cyan = '#00BCD4';
-const at20 = (rgb: string) => `rgba(${rgb}, 0.2)`;
+const green = badgeFill('green');
+const orange = badgeFill('orange');
+const blue = badgeFill('blue');
+const cyan = badgeFill('cyan');
 const tint = {
-  green: at20('76, 175, 80'),
-  orangeAccent: at20('255, 171, 64'),
-  blue: at20('33, 150, 243'),
-  cyan: at20('0, 188, 212'),
+  green: badgeTint('green'),
+  orangeAccent: badgeTint('orangeAccent'),
+  blue: badgeTint('blue'),
+  cyan: badgeTint('cyan'),
 };
 
 const arrow = { trailingIcon: chevronForward, trailingGrey: true } as const;

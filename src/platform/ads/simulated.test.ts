@@ -11,6 +11,9 @@ beforeAll(async () => {
   vi.stubGlobal('window', win);
   vi.stubGlobal('navigator', nav);
   const { SimulatedAdNetwork } = await import('./simulated');
+  await import('./simulatedCreatives');
+  const { steerAdsAsAsked } = await import('./steered');
+  steerAdsAsAsked();
   network = new SimulatedAdNetwork();
 });
 afterAll(() => {
@@ -28,14 +31,14 @@ afterEach(() => {
 type Outcome = { after: number; loaded: string } | { after: number; error: string; code: number; message: string };
 
 /** Loads one interstitial and reports how and when it ended. */
-function loadOne(load: (cb: { onAdLoaded(ad: InterstitialAd | RewardedAd): void; onAdFailedToLoad(e: AdError): void }) => void): Outcome {
+async function loadOne(load: (cb: { onAdLoaded(ad: InterstitialAd | RewardedAd): void; onAdFailedToLoad(e: AdError): void }) => void): Promise<Outcome> {
   let outcome: Outcome | null = null;
   const start = Date.now();
   load({
     onAdLoaded: (ad) => (outcome = { after: Date.now() - start, loaded: String(ad) }),
     onAdFailedToLoad: (e) => (outcome = { after: Date.now() - start, error: String(e), code: e.code, message: e.message }),
   });
-  vi.advanceTimersByTime(10_000);
+  await vi.advanceTimersByTimeAsync(10_000);
   if (!outcome) throw new Error('the load never ended');
   return outcome;
 }
@@ -67,14 +70,14 @@ describe('SimulatedAdNetwork loads', () => {
       ads: { fill: 'always' },
       expected: { after: 300, error: 'LoadAdError(code: 2, message: Network error.)', code: 2, message: 'Network error.' },
     },
-  ])('$name', ({ ads, offline, expected }) => {
+  ])('$name', async ({ ads, offline, expected }) => {
     if (ads) win.__QUENDLE_PLATFORM__ = { ads };
     nav.onLine = !offline;
-    expect(loadOne((cb) => network.loadInterstitial('unit-1', cb))).toEqual(expected);
+    expect(await loadOne((cb) => network.loadInterstitial('unit-1', cb))).toEqual(expected);
   });
 
-  it('names rewarded ads by their unit', () => {
-    expect(loadOne((cb) => network.loadRewarded('unit-2', cb))).toEqual({ after: 300, loaded: 'RewardedAd(unit-2)' });
+  it('names rewarded ads by their unit', async () => {
+    expect(await loadOne((cb) => network.loadRewarded('unit-2', cb))).toEqual({ after: 300, loaded: 'RewardedAd(unit-2)' });
   });
 
   it('counts requests of each kind for the tests', () => {

@@ -1,6 +1,7 @@
 // The embedded ad network: it fills requests with its own test creatives, drawn here, so the app
-// runs offline with no account. Browser tests steer it through `platformOverrides().ads`.
-import { expose, platformOverrides } from '../hook';
+// runs offline with no account. Browser tests steer it through `steering.ts`.
+import { adSteering } from './steering';
+import { el, SimulatedAdError, state } from './simulatedParts';
 import type {
   AdError,
   AdKind,
@@ -8,76 +9,40 @@ import type {
   AdSize,
   BannerAd,
   BannerAdListener,
-  FullScreenContentCallback,
   FullScreenLoadCallback,
   InterstitialAd,
   NativeAd,
   NativeAdListener,
   RewardedAd,
-  RewardItem,
 } from './types';
 import './simulated.css';
 
-export const DEFAULT_LOAD_DELAY_MS = 300;
-export const DEFAULT_REWARD_WATCH_MS = 1500;
-export const TEST_REWARD: RewardItem = { type: 'coins', amount: 10 };
-
-/** Inspectable by browser tests as `__QUENDLE__.ads`. */
-const state: { requests: Record<AdKind, number>; showing: AdKind | null } = {
-  requests: { banner: 0, interstitial: 0, rewarded: 0, native: 0 },
-  showing: null,
-};
-expose('ads', state);
-
-class SimulatedAdError implements AdError {
-  constructor(
-    private readonly kind: 'LoadAdError' | 'AdError',
-    readonly code: number,
-    readonly message: string,
-  ) {}
-  toString(): string {
-    return `${this.kind}(code: ${this.code}, message: ${this.message})`;
-  }
-}
-
-const NO_FILL = { code: 3, message: 'No fill.' };
 const NETWORK_ERROR = { code: 2, message: 'Network error.' };
-const ALREADY_SHOWN = { code: 1, message: 'The ad has already been shown.' };
-const ANOTHER_SHOWING = { code: 3, message: 'Another full-screen ad is already showing.' };
-
-const validMs = (v: unknown, fallback: number): number =>
-  typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : fallback;
-
-const isErrorShape = (v: unknown): v is { code: number; message: string } =>
-  typeof v === 'object' && v !== null && typeof (v as { code?: unknown }).code === 'number' && typeof (v as { message?: unknown }).message === 'string';
 
 /** How a request made now ends: null for a fill, else the error it reports. */
 function loadOutcome(): AdError | null {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) {
     return new SimulatedAdError('LoadAdError', NETWORK_ERROR.code, NETWORK_ERROR.message);
   }
-  const o = platformOverrides().ads ?? {};
-  // An explicit fill wins; a load error given on its own means loads fail with it.
-  const fails = o.fill === 'never' || (o.fill === undefined && isErrorShape(o.loadError));
-  if (!fails) return null;
-  const e = isErrorShape(o.loadError) ? o.loadError : NO_FILL;
-  return new SimulatedAdError('LoadAdError', e.code, e.message);
+  const e = adSteering().loadError();
+  return e === null ? null : new SimulatedAdError('LoadAdError', e.code, e.message);
 }
 
 /** Counts the request and settles it after the load delay; returns the step that drops it. */
 function request(kind: AdKind, settle: (error: AdError | null) => void): () => void {
   state.requests[kind] += 1;
   const outcome = loadOutcome();
-  const timer = setTimeout(() => settle(outcome), validMs(platformOverrides().ads?.loadDelayMs, DEFAULT_LOAD_DELAY_MS));
+  const timer = setTimeout(() => settle(outcome), adSteering().loadDelayMs());
   return () => clearTimeout(timer);
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
+/**
+ * The test creatives (banner and native views, the full-screen overlay), fetched once, when the
+ * first ad fills: the first screen does not wait for them.
+ */
+type Creatives = typeof import('./simulatedCreatives');
+let creatives: Creatives | null = null;
+const loadCreatives = async (): Promise<Creatives> => (creatives ??= await import('./simulatedCreatives'));
 
 // ---------------------------------------------------------------------------------------------
 // Banner and native ads: drawn into the app's container once loaded.
@@ -102,7 +67,7 @@ abstract class SimulatedViewAd<A> {
     private readonly listener: ViewListener<A>,
   ) {}
 
-  protected abstract draw(): HTMLElement;
+  protected abstract draw(creatives: Creatives): HTMLElement;
   protected abstract self(): A;
 
   get isLoaded(): boolean {
@@ -120,10 +85,13 @@ abstract class SimulatedViewAd<A> {
         this.listener.onAdFailedToLoad?.(this.self(), error);
         return;
       }
-      this.state = 'loaded';
-      for (const container of this.views.keys()) this.drawInto(container);
-      this.listener.onAdLoaded?.(this.self());
-      this.countImpression();
+      void loadCreatives().then(() => {
+        if (this.state !== 'loading') return;
+        this.state = 'loaded';
+        for (const container of this.views.keys()) this.drawInto(container);
+        this.listener.onAdLoaded?.(this.self());
+        this.countImpression();
+      });
     });
   }
 
@@ -150,7 +118,8 @@ abstract class SimulatedViewAd<A> {
   private drawInto(container: HTMLElement): void {
     const slot = this.views.get(container);
     if (!slot || slot.isConnected) return;
-    slot.replaceChildren(this.draw());
+    // Loaded means the creatives have arrived.
+    slot.replaceChildren(this.draw(creatives!));
     container.appendChild(slot);
   }
 
@@ -180,15 +149,8 @@ class SimulatedBannerAd extends SimulatedViewAd<BannerAd> implements BannerAd {
   protected self(): BannerAd {
     return this;
   }
-  protected draw(): HTMLElement {
-    const view = el('div', 'q-simad-banner');
-    view.dataset.ad = 'banner';
-    view.append(
-      el('span', 'q-simad-badge', 'Ad'),
-      el('span', 'q-simad-banner-title', 'Test Ad'),
-      el('span', 'q-simad-banner-size', `${this.size.width} × ${this.size.height}`),
-    );
-    return view;
+  protected draw(c: Creatives): HTMLElement {
+    return c.drawBanner(this.size);
   }
   toString(): string {
     return `BannerAd(${this.adUnitId})`;
@@ -206,229 +168,14 @@ class SimulatedNativeAd extends SimulatedViewAd<NativeAd> implements NativeAd {
   protected self(): NativeAd {
     return this;
   }
-  protected draw(): HTMLElement {
-    const view = el('div', 'q-simad-native');
-    view.dataset.ad = 'native';
-    view.dataset.factory = this.factoryId;
-    const icon = el('div', 'q-simad-native-icon', 'Q');
-    icon.setAttribute('aria-hidden', 'true');
-    const text = el('div', 'q-simad-native-text');
-    const title = el('div', 'q-simad-native-title');
-    title.append(el('span', 'q-simad-badge', 'Ad'), el('span', 'q-simad-native-headline', 'Test Ad'));
-    text.append(title, el('div', 'q-simad-native-body', 'A native test ad, drawn by the app.'));
-    view.append(icon, text);
-    return view;
+  protected draw(c: Creatives): HTMLElement {
+    return c.drawNative(this.factoryId);
   }
   toString(): string {
     return `NativeAd(${this.adUnitId})`;
   }
 }
 
-// ---------------------------------------------------------------------------------------------
-// Interstitial and rewarded ads: a real overlay above the whole app.
-
-interface Overlay {
-  readonly root: HTMLElement;
-  readonly body: HTMLElement;
-  close(): void;
-}
-
-/** Puts a modal "Test Ad" dialog on the page; `onClose` runs when the close button is pressed. */
-function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: () => void): Overlay {
-  const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const root = el('div', 'q-simad-overlay');
-  root.dataset.ad = kind;
-  root.setAttribute('role', 'dialog');
-  root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', 'Test Ad');
-
-  const sheet = el('div', 'q-simad-sheet');
-  const close = el('button', 'q-simad-close', '×');
-  close.type = 'button';
-  close.setAttribute('aria-label', 'Close ad');
-  const art = el('div', 'q-simad-art');
-  art.setAttribute('aria-hidden', 'true');
-  art.append(el('span', 'q-simad-art-mark', 'Q'));
-  const body = el('div', 'q-simad-copy');
-  body.append(el('span', 'q-simad-badge', 'Ad'), el('p', 'q-simad-title', 'Test Ad'), el('p', 'q-simad-text', text));
-  sheet.append(close, art, body);
-  root.append(sheet);
-
-  // The rest of the page is out of reach while the ad is up; Escape does not close an ad.
-  const madeInert: Element[] = [];
-  for (const child of Array.from(document.body.children)) {
-    if (!child.hasAttribute('inert') && child.tagName !== 'SCRIPT' && child.tagName !== 'STYLE') {
-      child.setAttribute('inert', '');
-      madeInert.push(child);
-    }
-  }
-  const onKey = (e: KeyboardEvent): void => {
-    if (e.key === 'Escape') {
-      e.preventDefault();
-      e.stopImmediatePropagation();
-    } else if (e.key === 'Tab') {
-      e.preventDefault();
-      close.focus();
-    }
-  };
-  window.addEventListener('keydown', onKey, true);
-  document.body.appendChild(root);
-  close.focus();
-
-  let open = true;
-  const teardown = (): void => {
-    if (!open) return;
-    open = false;
-    window.removeEventListener('keydown', onKey, true);
-    for (const child of madeInert) child.removeAttribute('inert');
-    root.remove();
-    if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
-  };
-  close.addEventListener('click', () => {
-    if (!open) return;
-    teardown();
-    onClose();
-  });
-  return { root, body, close: teardown };
-}
-
-abstract class SimulatedFullScreenAd<A> {
-  fullScreenContentCallback: FullScreenContentCallback<A> | null = null;
-  private used = false;
-  private disposed = false;
-  private overlay: Overlay | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-
-  protected constructor(
-    private readonly kind: 'interstitial' | 'rewarded',
-    readonly adUnitId: string,
-  ) {}
-
-  protected abstract self(): A;
-
-  protected present(text: string, whileUp?: (overlay: Overlay) => void): void {
-    const callback = this.fullScreenContentCallback;
-    const later = (step: () => void): void => {
-      this.timers.push(
-        setTimeout(() => {
-          if (!this.disposed) step();
-        }, 0),
-      );
-    };
-    const failure = ((): { code: number; message: string } | null => {
-      const forced = platformOverrides().ads?.showError;
-      if (isErrorShape(forced)) return forced;
-      if (this.used || this.disposed) return ALREADY_SHOWN;
-      if (state.showing !== null) return ANOTHER_SHOWING;
-      return null;
-    })();
-    this.used = true;
-    if (failure) {
-      const error = new SimulatedAdError('AdError', failure.code, failure.message);
-      later(() => callback?.onAdFailedToShowFullScreenContent?.(this.self(), error));
-      return;
-    }
-    state.showing = this.kind;
-    // Showing is reported on the next task; a close pressed before that still reports it first.
-    let announced = false;
-    const announce = (): void => {
-      if (announced) return;
-      announced = true;
-      callback?.onAdShowedFullScreenContent?.(this.self());
-      callback?.onAdImpression?.(this.self());
-    };
-    this.overlay = openOverlay(this.kind, text, () => {
-      this.endShow();
-      announce();
-      callback?.onAdDismissedFullScreenContent?.(this.self());
-    });
-    whileUp?.(this.overlay);
-    later(announce);
-  }
-
-  protected after(ms: number, step: () => void): void {
-    this.timers.push(setTimeout(step, ms));
-  }
-
-  protected every(ms: number, step: () => void): void {
-    const t = setInterval(step, ms);
-    this.timers.push(t);
-  }
-
-  protected get isShowing(): boolean {
-    return this.overlay !== null;
-  }
-
-  private endShow(): void {
-    for (const t of this.timers) {
-      clearTimeout(t);
-      clearInterval(t);
-    }
-    this.timers = [];
-    this.overlay?.close();
-    this.overlay = null;
-    if (state.showing === this.kind) state.showing = null;
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    if (this.overlay) this.endShow();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
-    this.disposed = true;
-    this.fullScreenContentCallback = null;
-  }
-}
-
-class SimulatedInterstitialAd extends SimulatedFullScreenAd<InterstitialAd> implements InterstitialAd {
-  constructor(adUnitId: string) {
-    super('interstitial', adUnitId);
-  }
-  protected self(): InterstitialAd {
-    return this;
-  }
-  show(): void {
-    this.present('This is a test interstitial. Close it to go back to the app.');
-  }
-  toString(): string {
-    return `InterstitialAd(${this.adUnitId})`;
-  }
-}
-
-class SimulatedRewardedAd extends SimulatedFullScreenAd<RewardedAd> implements RewardedAd {
-  constructor(adUnitId: string) {
-    super('rewarded', adUnitId);
-  }
-  protected self(): RewardedAd {
-    return this;
-  }
-  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
-    const watchMs = validMs(platformOverrides().ads?.rewardWatchMs, DEFAULT_REWARD_WATCH_MS);
-    this.present(`Watch this ad to earn ${TEST_REWARD.amount} ${TEST_REWARD.type}.`, (overlay) => {
-      const countdown = el('p', 'q-simad-countdown');
-      countdown.dataset.testid = 'reward-countdown';
-      overlay.body.append(countdown);
-      const shownAt = Date.now();
-      let earned = false;
-      const paint = (): void => {
-        if (earned) return;
-        const left = Math.max(0, watchMs - (Date.now() - shownAt));
-        countdown.textContent = `Reward in ${Math.ceil(left / 1000)} s`;
-      };
-      paint();
-      this.every(250, paint);
-      this.after(watchMs, () => {
-        if (!this.isShowing) return;
-        earned = true;
-        countdown.textContent = `Reward earned: ${TEST_REWARD.amount} ${TEST_REWARD.type}`;
-        onUserEarnedReward(this, TEST_REWARD);
-      });
-    });
-  }
-  toString(): string {
-    return `RewardedAd(${this.adUnitId})`;
-  }
-}
 
 /** Fills every request with a test creative, unless the overrides or the network say otherwise. */
 export class SimulatedAdNetwork implements AdNetwork {
@@ -443,10 +190,16 @@ export class SimulatedAdNetwork implements AdNetwork {
   }
 
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void {
-    request('interstitial', (error) => (error ? callback.onAdFailedToLoad(error) : callback.onAdLoaded(new SimulatedInterstitialAd(adUnitId))));
+    request('interstitial', (error) => {
+      if (error) callback.onAdFailedToLoad(error);
+      else void loadCreatives().then((m) => callback.onAdLoaded(new m.SimulatedInterstitialAd(adUnitId)));
+    });
   }
 
   loadRewarded(adUnitId: string, callback: FullScreenLoadCallback<RewardedAd>): void {
-    request('rewarded', (error) => (error ? callback.onAdFailedToLoad(error) : callback.onAdLoaded(new SimulatedRewardedAd(adUnitId))));
+    request('rewarded', (error) => {
+      if (error) callback.onAdFailedToLoad(error);
+      else void loadCreatives().then((m) => callback.onAdLoaded(new m.SimulatedRewardedAd(adUnitId)));
+    });
   }
 }

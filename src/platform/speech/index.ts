@@ -1,9 +1,15 @@
-import { platformOverrides } from '../hook';
-import { createScriptedSpeech } from './scripted';
+import { chosenSpeechEngine } from './chosen';
 import type { SpeechEngine } from './types';
 import { createWebSpeech } from './web';
 
 export type { SpeechEngine, SpeechHandlers } from './types';
 
-/** The device's speech engine; browser tests may ask for the scripted one. */
-export const speech: SpeechEngine = platformOverrides().speech === 'scripted' ? createScriptedSpeech() : createWebSpeech();
+let engine: SpeechEngine | null = null;
+const current = (): SpeechEngine => (engine ??= chosenSpeechEngine() ?? createWebSpeech());
+
+/** The device's speech engine, made on first use; browser tests may have put a scripted one in place. */
+export const speech: SpeechEngine = {
+  speak: (text) => current().speak(text),
+  stop: () => current().stop(),
+  setHandlers: (handlers) => current().setHandlers(handlers),
+} satisfies SpeechEngine;

@@ -19,8 +19,9 @@ function show(o: ToastOptions): void {
   el.setAttribute('aria-live', 'polite');
   el.dataset.position = o.position ?? 'bottom';
   el.textContent = o.text;
-  el.style.background = o.background ?? '#616161';
-  el.style.color = o.color ?? '#ffffff';
+  // Without colours of its own, the toast is grey with white text (the `.q-toast` style).
+  if (o.background) el.style.background = o.background;
+  if (o.color) el.style.color = o.color;
   el.style.fontSize = `${o.fontSize ?? 14}px`;
   document.body.appendChild(el);
   shown.push(o.text);

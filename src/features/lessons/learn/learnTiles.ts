@@ -17,13 +17,14 @@ import {
   rocket,
   server,
 } from 'ionicons/icons';
+import { badgeFill } from '../../../content/badgeColours';
 import { paths } from '../../../paths';
 
-const orange = '#FF9800';
-const green = '#4CAF50';
-const blue = '#2196F3';
-const cyan = '#00BCD4';
-const greenAccent = '#69F0AE';
+const orange = badgeFill('orange');
+const green = badgeFill('green');
+const blue = badgeFill('blue');
+const cyan = badgeFill('cyan');
+const greenAccent = badgeFill('greenAccent');
 
 /** What a tile does when tapped. */
 export type TileAction =

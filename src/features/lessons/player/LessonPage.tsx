@@ -33,7 +33,7 @@ export function LessonPage({ listRef, ...p }: LessonPageProps) {
           value={roundTo2(p.lesson.lessonProgress)}
           text={percentText(p.lesson.lessonProgress, '')}
           label="Lesson progress"
-          color="#4caf50"
+          color="var(--q-player-green)"
           textColor="var(--q-player-green-text)"
         />
         <QuitButton onPress={p.onQuit} />

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { QuizQuestion } from '../../../content/courses';
 import { optionStyles } from './optionStyles';
 import { QuitButton, SpeakerButton } from './PlayerControls';
-import { leftButton, percentText, roundTo2, type QuizState } from './playerState';
+import { leftAction, leftButton, percentText, roundTo2, type QuizState } from './playerState';
 
 export interface QuizPageProps {
   quiz: readonly QuizQuestion[];
@@ -123,8 +123,8 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
         <button
           type="button"
           className={`q-round-button ${left === 'Skip' ? (s.answerChecked ? 'is-green' : 'is-grey') : 'is-green'}`}
-          aria-disabled={left === 'Skip'}
-          onClick={left === 'Skip' ? undefined : p.onLeft}
+          aria-disabled={leftAction(s, p.index === total - 1) === 'none'}
+          onClick={p.onLeft}
         >
           {left}
         </button>

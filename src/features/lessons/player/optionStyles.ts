@@ -1,4 +1,5 @@
 import { checkmark, close, lockClosed } from 'ionicons/icons';
+import { badgeFill, badgeTint } from '../../../content/badgeColours';
 import type { OptionStyleName } from './playerState';
 
 /** The look of one option row: its text, border and fill, and the round marker at its right end. */
@@ -11,14 +12,14 @@ export interface OptionStyle {
   readonly Icon: { readonly icon: string; readonly size: number };
 }
 
-export const palette = {
-  grey: '#9e9e9e',
-  blue: '#2196f3',
-  green: '#4caf50',
-  red: '#f44336',
+const palette = {
+  grey: badgeFill('grey'),
+  blue: badgeFill('blue'),
+  green: badgeFill('green'),
+  red: badgeFill('red'),
 } as const;
 
-const white = '#ffffff';
+const white = 'var(--q-option-default-bg)';
 
 // Row texts take deeper shades of their hue where the pure hue would be unreadable on its own
 // 20 % tint (light theme); the borders, fills and markers keep the pure hues.
@@ -27,10 +28,9 @@ const text = {
   green: 'var(--q-option-text-green)',
   red: 'var(--q-option-text-red)',
 } as const;
-const tint = (rgb: string) => `rgba(${rgb}, 0.2)`;
 
 export const defaultOptionStyle: OptionStyle = {
-  Text: '#000000',
+  Text: 'var(--q-option-default-text)',
   Border: palette.grey,
   BG: white,
   Dot: white,
@@ -41,7 +41,7 @@ export const defaultOptionStyle: OptionStyle = {
 export const selectedOptionStyle: OptionStyle = {
   Text: text.blue,
   Border: palette.blue,
-  BG: tint('33, 150, 243'),
+  BG: badgeTint('blue'),
   Dot: palette.blue,
   DotBorder: white,
   Icon: { icon: lockClosed, size: 16 },
@@ -50,7 +50,7 @@ export const selectedOptionStyle: OptionStyle = {
 export const correctOptionStyle: OptionStyle = {
   Text: text.green,
   Border: palette.green,
-  BG: tint('76, 175, 80'),
+  BG: badgeTint('green'),
   Dot: palette.green,
   DotBorder: white,
   Icon: { icon: checkmark, size: 18 },
@@ -59,7 +59,7 @@ export const correctOptionStyle: OptionStyle = {
 export const wrongOptionStyle: OptionStyle = {
   Text: text.red,
   Border: palette.red,
-  BG: tint('244, 67, 54'),
+  BG: badgeTint('red'),
   Dot: palette.red,
   DotBorder: white,
   Icon: { icon: close, size: 18 },

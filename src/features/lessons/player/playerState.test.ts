@@ -3,9 +3,10 @@ import type { QuizQuestion } from '../../../content/courses';
 import {
   bottomControl,
   checkAnswer,
-  completionStep,
   lessonStart,
+  leftAction,
   leftButton,
+  lessonClass,
   nextQuestion,
   percentText,
   quizStart,
@@ -145,13 +146,34 @@ describe('quiz', () => {
   });
 });
 
-describe('completion', () => {
+describe('the left button', () => {
+  const q = question(2);
+  const wrong = checkAnswer(selectAnswer(quizStart, 1), 1, q, 2).state;
+  const right = checkAnswer(selectAnswer(quizStart, 2), 2, q, 2).state;
   it.each([
-    [false, true, 'countAndExit'],
-    [false, false, 'countAndExit'],
-    [true, true, 'showAd'],
-    [true, false, 'exit'],
-  ] as const)('ad turn %s, ad ready %s → %s', (turn, ready, step) => {
-    expect(completionStep(turn, ready)).toBe(step);
+    { name: 'unchecked', s: selectAnswer(quizStart, 1), last: false, label: 'Skip', action: 'none' },
+    { name: 'after a wrong check', s: wrong, last: false, label: 'Skip', action: 'next' },
+    { name: 'after a wrong check on the last question', s: wrong, last: true, label: 'Skip', action: 'complete' },
+    { name: 'after the right answer', s: right, last: false, label: 'Next', action: 'next' },
+    { name: 'after the right answer on the last question', s: right, last: true, label: 'Learn More', action: 'complete' },
+  ])('$name: "$label" → $action', ({ s, last, label, action }) => {
+    expect([leftButton(s, last), leftAction(s, last)]).toEqual([label, action]);
+  });
+
+  it('a skipped question adds no progress', () => {
+    expect(nextQuestion(wrong)).toEqual({ ...quizStart, question: 1 });
+  });
+});
+
+describe('contentAdder', () => {
+  it('is the number of slides the open player has revealed, and 1 once it is closed', () => {
+    const pageContent = ['Title', 'One', 'Two'];
+    expect(lessonClass.contentAdder).toBe(1);
+    const first = revealSlide(lessonStart(pageContent), pageContent, lessonClass.contentAdder)!;
+    const close = lessonClass.open(first.state);
+    expect(lessonClass.contentAdder).toBe(first.contentAdder);
+    expect(lessonClass.contentAdder).toBe(2);
+    close();
+    expect(lessonClass.contentAdder).toBe(1);
   });
 });

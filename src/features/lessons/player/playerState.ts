@@ -3,8 +3,25 @@
 
 import type { QuizQuestion } from '../../../content/courses';
 
-/** Shared by every player: the position of the next slide to reveal (the number revealed so far). */
-export const lessonClass = { contentAdder: 1 };
+let openLesson: LessonState | null = null;
+
+/**
+ * Shared by every player. `contentAdder`, the position of the next slide to reveal, is derived
+ * from the open player's lesson: the number of slides it has revealed, and 1 when no player is
+ * open (so a course opened again starts at its title).
+ */
+export const lessonClass = {
+  get contentAdder(): number {
+    return openLesson?.currentContent.length ?? 1;
+  },
+  /** The open player's lesson; the returned step closes it again. */
+  open(lesson: LessonState): () => void {
+    openLesson = lesson;
+    return () => {
+      if (openLesson === lesson) openLesson = null;
+    };
+  },
+};
 
 /** A value as shown and logged: two decimals, so 0.9999999 reads as 1. */
 export function roundTo2(x: number): number {
@@ -145,15 +162,15 @@ export function leftButton(s: QuizState, isLastQuestion: boolean): LeftButton {
 }
 
 /**
- * Where "Learn More" leads, from the rewarded count read when the button was built:
- * not an ad turn → count the course and leave; an ad turn with an ad ready → show it (the player
- * is left when it is dismissed); an ad turn without one → leave, counting nothing.
+ * What the left button does: nothing until the question has been checked; then "Skip", "Next"
+ * and "Learn More" all move on, to the next question (a skipped one adds no progress) or, on the
+ * last question, to the completion step.
  */
-export type CompletionStep = 'countAndExit' | 'showAd' | 'exit';
+export type LeftAction = 'none' | 'next' | 'complete';
 
-export function completionStep(isAdTurn: boolean, rewardedReady: boolean): CompletionStep {
-  if (!isAdTurn) return 'countAndExit';
-  return rewardedReady ? 'showAd' : 'exit';
+export function leftAction(s: QuizState, isLastQuestion: boolean): LeftAction {
+  if (!s.answeredCorrectly && !s.answerChecked) return 'none';
+  return isLastQuestion ? 'complete' : 'next';
 }
 
 // Speech texts

@@ -14,7 +14,7 @@ import type {
   NativeAdListener,
   RewardedAd,
   RewardItem,
-} from '../platform/ads';
+} from '../../platform/ads';
 
 export const noFill: AdError = { code: 3, message: 'No fill.', toString: () => 'LoadAdError(code: 3, message: No fill.)' };
 export const showFailure: AdError = { code: 0, message: 'Show failed.', toString: () => 'AdError(code: 0, message: Show failed.)' };

@@ -1,0 +1,72 @@
+// Opening the code viewer on the longest code page, under 4x CPU slowdown: the time from the
+// navigation to the first frame that shows the text, and the long tasks on the way.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SETTLE_MS = 1500;
+
+/** The key of the largest listing file: the page with the most text. */
+export function longestCodeKey(root) {
+  const dir = join(root, 'src/content/codes/listings');
+  const [largest] = readdirSync(dir)
+    .filter((f) => /^listing\d+\.ts$/.test(f))
+    .sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size);
+  return Number(/\d+/.exec(largest)[0]);
+}
+
+/** The example screen whose code button opens the page of `key`, read from the examples table. */
+export function screenOfCodeKey(root, key) {
+  const table = readFileSync(join(root, 'src/content/examples.ts'), 'utf8');
+  for (const m of table.matchAll(/^\s*(?:basic|advanced)\('(\w+)',.*?,\s(\d+)(?:,|\))/gm)) if (Number(m[2]) === key) return m[1];
+  throw new Error(`No example opens code page ${key}`);
+}
+
+const PROBE = `
+  window.__viewer = { longTasks: [], start: 0, painted: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (window.__viewer.start && e.startTime >= window.__viewer.start) window.__viewer.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });`;
+
+async function openOnce(browser, appUrl, screen) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
+  });
+  await page.addInitScript(PROBE);
+  // Opened as users open it: from its example screen's code button.
+  await page.goto(new URL(`example/${screen}`, appUrl).href);
+  const button = page.getByRole('button', { name: 'Show code' });
+  await button.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const v = window.__viewer;
+    const seen = () => document.querySelector('.q-code-text')?.textContent;
+    const obs = new MutationObserver(() => {
+      if (!seen()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { v.painted = performance.now(); }, 0));
+    });
+    obs.observe(document.body, { subtree: true, childList: true });
+    v.start = performance.now();
+  });
+  await button.click();
+  await page.waitForFunction(() => window.__viewer.painted > 0, null, { timeout: 30_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const v = await page.evaluate(() => window.__viewer);
+  await context.close();
+  return { firstPaint: v.painted - v.start, longTasks: v.longTasks };
+}
+
+export async function measureCodeViewer(browser, appUrl, runs, screen) {
+  const out = { firstPaint: [], longTasks: [], longest: [] };
+  for (let run = 0; run < runs; run++) {
+    const r = await openOnce(browser, appUrl, screen);
+    out.firstPaint.push(r.firstPaint);
+    out.longTasks.push(r.longTasks.length);
+    out.longest.push(Math.max(0, ...r.longTasks));
+  }
+  return out;
+}

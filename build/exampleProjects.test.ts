@@ -1,0 +1,54 @@
+import { strFromU8, unzipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { downloadLinks } from '../src/config';
+import { moduleProblems } from '../src/content/codes/androidChecks';
+import { buildVersions, packageOf } from '../src/content/codes/androidProject';
+import { downloadRows } from '../src/content/examples';
+import { exampleProjects } from './exampleProjects';
+
+const projects = exampleProjects();
+
+/** A project's files by path inside its folder. */
+function unzipped(zip: Uint8Array, name: string): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const [path, bytes] of Object.entries(unzipSync(zip))) {
+    expect(path.startsWith(`${name}/`)).toBe(true);
+    files.set(path.slice(name.length + 1), strFromU8(bytes));
+  }
+  return files;
+}
+
+describe('the downloadable example projects', () => {
+  it('are one per download entry, at the links the list shows', () => {
+    expect(projects.map((p) => p.link)).toEqual(downloadRows.map((r) => downloadLinks[r.example.screen]));
+    expect(new Set(projects.map((p) => p.link)).size).toBe(30);
+    expect(Object.keys(downloadLinks)).toHaveLength(30);
+  });
+
+  it('come out byte for byte the same on every build', () => {
+    expect(exampleProjects().map((p) => p.zip)).toEqual(projects.map((p) => p.zip));
+  });
+
+  it.each(projects.map((p) => [p.name, p] as const))('%s unzips to a Gradle project that builds its code page', (name, project) => {
+    const files = unzipped(project.zip, name);
+    for (const path of ['settings.gradle.kts', 'build.gradle.kts', 'gradle.properties', 'gradle/libs.versions.toml', 'gradle/wrapper/gradle-wrapper.properties', 'app/build.gradle.kts', 'app/src/main/AndroidManifest.xml', 'app/src/main/res/values/strings.xml', 'app/src/main/res/values/themes.xml']) {
+      expect(files.has(path), path).toBe(true);
+    }
+    expect(files.get('settings.gradle.kts')).toContain(`rootProject.name = "${name}"`);
+    expect(files.get('settings.gradle.kts')).toContain('include(":app")');
+    expect(files.get('gradle/libs.versions.toml')).toContain(`agp = "${buildVersions.androidGradlePlugin}"`);
+    expect(files.get('gradle/wrapper/gradle-wrapper.properties')).toContain(`gradle-${buildVersions.gradle}-bin.zip`);
+
+    const main = 'app/src/main/';
+    const java = [...files].filter(([p]) => p.endsWith('.java')).map(([path, text]) => ({ path, text }));
+    const xml = [...files].filter(([p]) => p.startsWith(main) && p.endsWith('.xml')).map(([path, text]) => ({ path: path.slice(main.length), text }));
+    expect(java.length).toBeGreaterThan(0);
+    for (const f of java) {
+      // Each class sits in the folder of its package.
+      expect(f.path).toBe(`${main}java/${packageOf(f.text).replaceAll('.', '/')}/${f.path.split('/').pop()}`);
+    }
+    expect(files.get('app/build.gradle.kts')).toContain(`namespace = "${packageOf(java[0].text)}"`);
+    expect(moduleProblems(java, xml)).toEqual([]);
+    expect(files.get(`${main}res/values/strings.xml`)).toMatch(/<string name="app_name">/);
+  });
+});

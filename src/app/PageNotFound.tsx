@@ -1,0 +1,22 @@
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { paths } from '../paths';
+import { AppBar } from '../ui/AppBar';
+import './PageNotFound.css';
+
+/** What an address that belongs to no screen shows: a way home instead of an empty page. */
+export default function PageNotFound() {
+  const router = useIonRouter();
+  return (
+    <IonPage>
+      <AppBar title="Page not found" />
+      <IonContent>
+        <div className="q-not-found">
+          <p className="q-body1">There is no screen at this address.</p>
+          <button type="button" className="q-action" onClick={() => router.push(paths.home, 'root', 'replace')}>
+            Go to Dashboard
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,2 @@
+export type { AppPage } from './types';
+export { webAppPage as appPage } from './web';

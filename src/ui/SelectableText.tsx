@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { clipboard } from '../platform/clipboard';
+import './SelectableText.css';
+
+interface SelectableTextProps {
+  text: string;
+  /** The accessible name of the text. */
+  label: string;
+  className?: string;
+  /** Wrapped parts of an indented line start under its text, not at the margin (for code). */
+  hangingIndent?: boolean;
+  /** While true only the first screenful of lines is laid out (a long text on a page that is opening). */
+  firstScreenOnly?: boolean;
+}
+
+/** Lines enough to fill a tall phone's screen. */
+const SCREENFUL = 60;
+
+interface MenuPlace {
+  readonly x: number;
+  readonly y: number;
+  /** Whether there is a selection to copy. */
+  readonly selected: boolean;
+}
+
+/** Keeps the menu's centre far enough from the screen's edges for the menu to fit. */
+const clampX = (x: number) => Math.min(Math.max(x, 96), window.innerWidth - 96);
+
+/** The selection inside `element`, or null when there is none. */
+function selectionIn(element: HTMLElement): Selection | null {
+  const selection = document.getSelection();
+  if (!selection || selection.isCollapsed || selection.rangeCount === 0) return null;
+  return element.contains(selection.getRangeAt(0).commonAncestorContainer) ? selection : null;
+}
+
+const MENU_HEIGHT = 44;
+
+/** Deeper indents than this hang no further, so a wrapped line keeps room for its text. */
+const MAX_HANG = 16;
+const TAB_WIDTH = 4;
+/** Lines this short fit the narrowest phone: they never wrap, so they need no hanging. */
+const NEVER_WRAPS = 32;
+
+const columns = (s: string) => [...s].reduce((w, c) => w + (c === '\t' ? TAB_WIDTH : 1), 0);
+
+/**
+ * The text line by line, each line's wrapped parts set in by its indent. The text nodes hold the
+ * text exactly: the indent is drawn over by the padding, never replaced.
+ */
+function hangingLines(text: string, lineCount?: number): ReactNode[] {
+  return text.split('\n', lineCount).flatMap((line, i, all) => {
+    const end = i < all.length - 1 ? '\n' : '';
+    const indent = /^[ \t]*/.exec(line)![0];
+    const width = Math.min(MAX_HANG, columns(indent));
+    if (width === 0 || columns(line) <= NEVER_WRAPS) return [line + end];
+    const parts: ReactNode[] = [
+      <span key={`i${i}`} className="q-selectable-indent" style={{ marginInlineEnd: `-${width}ch` }}>
+        {indent}
+      </span>,
+      <span key={`t${i}`} className="q-selectable-hang" style={{ paddingInlineStart: `${width}ch` }}>
+        {line.slice(indent.length)}
+      </span>,
+    ];
+    return end ? [...parts, end] : parts;
+  });
+}
+
+/**
+ * Read-only text the user can select, shown exactly as given (white space kept, long lines
+ * wrapped). Its selection menu offers Copy and Select all only: the text cannot be cut or pasted.
+ */
+export function SelectableText({ text, label, className, hangingIndent = false, firstScreenOnly = false }: SelectableTextProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const content = useMemo(() => {
+    const lineCount = firstScreenOnly ? SCREENFUL : undefined;
+    if (hangingIndent) return hangingLines(text, lineCount);
+    return firstScreenOnly ? text.split('\n', lineCount).join('\n') : text;
+  }, [text, hangingIndent, firstScreenOnly]);
+  const [menu, setMenu] = useState<MenuPlace | null>(null);
+  // A menu asked for by a long press or right click, with nothing selected yet: it stays until
+  // the next press elsewhere.
+  const asked = useRef(false);
+
+  useEffect(() => {
+    // The menu follows the selection: over its first line while there is one, gone without it.
+    const onChange = () => {
+      const element = ref.current;
+      const selection = element && selectionIn(element);
+      if (!selection) {
+        if (!asked.current) setMenu(null);
+        return;
+      }
+      asked.current = false;
+      const rects = selection.getRangeAt(0).getClientRects();
+      const first = rects[0] ?? element.getBoundingClientRect();
+      setMenu({ x: clampX(first.left + first.width / 2), y: Math.max(MENU_HEIGHT + 8, first.top), selected: true });
+    };
+    const onPress = (e: PointerEvent) => {
+      if (!(e.target instanceof Element && e.target.closest('.q-selection-menu'))) asked.current = false;
+    };
+    document.addEventListener('selectionchange', onChange);
+    document.addEventListener('pointerdown', onPress, true);
+    return () => {
+      document.removeEventListener('selectionchange', onChange);
+      document.removeEventListener('pointerdown', onPress, true);
+    };
+  }, []);
+
+  const selectAll = () => {
+    const element = ref.current!;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const selection = document.getSelection()!;
+    selection.removeAllRanges();
+    selection.addRange(range);
+    element.focus({ preventScroll: true });
+  };
+
+  const copy = () => {
+    const selection = selectionIn(ref.current!);
+    // The range's text is the characters themselves, white space and all; the whole element
+    // selected is the whole text, laid out yet or not.
+    if (selection) {
+      const range = selection.getRangeAt(0);
+      const whole = range.toString() === ref.current!.textContent;
+      void clipboard.copyText(whole ? text : range.toString());
+    }
+    document.getSelection()?.collapseToEnd();
+    asked.current = false;
+    setMenu(null);
+  };
+
+  // The browser's own menu would offer more than the text allows; ours stands in its place.
+  const onContextMenu = (e: MouseEvent) => {
+    e.preventDefault();
+    if (selectionIn(ref.current!)) return;
+    asked.current = true;
+    setMenu({ x: clampX(e.clientX), y: Math.max(MENU_HEIGHT + 8, e.clientY), selected: false });
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if ((e.ctrlKey || e.metaKey) && e.key.toLowerCase() === 'a') {
+      e.preventDefault();
+      selectAll();
+    } else if (e.key === 'Escape' && menu) {
+      document.getSelection()?.removeAllRanges();
+      asked.current = false;
+      setMenu(null);
+    }
+  };
+
+  return (
+    <>
+      <div
+        ref={ref}
+        role="textbox"
+        aria-readonly="true"
+        aria-multiline="true"
+        aria-label={label}
+        tabIndex={0}
+        className={`q-selectable${className ? ` ${className}` : ''}`}
+        onContextMenu={onContextMenu}
+        onKeyDown={onKeyDown}
+      >
+        {content}
+      </div>
+      {menu && (
+        <div
+          role="menu"
+          aria-label="Text selection"
+          className="q-selection-menu"
+          style={{ left: menu.x, top: menu.y - MENU_HEIGHT - 8 }}
+          // Pressing a menu item must not drop the selection it acts on.
+          onMouseDown={(e) => e.preventDefault()}
+        >
+          <button type="button" role="menuitem" onClick={copy} disabled={!menu.selected}>
+            Copy
+          </button>
+          <button type="button" role="menuitem" onClick={selectAll}>
+            Select all
+          </button>
+        </div>
+      )}
+    </>
+  );
+}

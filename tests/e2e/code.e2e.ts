@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+import { CodesContent } from '../../src/content/codes/CodesContent';
+import { paths } from '../../src/paths';
+import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+
+const tab = (page: Page, name: 'Java Code' | 'XML Code') => page.getByRole('tab', { name });
+const panel = (page: Page) => page.getByRole('tabpanel');
+const codeText = (page: Page) => panel(page).getByRole('textbox');
+const selectionMenu = (page: Page) => page.getByRole('menu', { name: 'Text selection' });
+
+/** A quick sideways finger swipe over the element, as the touch screen reports it. */
+async function touchSwipe(page: Page, over: Locator, dx: number) {
+  const box = (await over.boundingBox())!;
+  const y = box.y + Math.min(200, box.height / 2);
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 6, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The key with the longest text, for the wrapping checks. */
+const longestKey = [...CodesContent.codes].sort(([, a], [, b]) => b.javaContent.length - a.javaContent.length)[0][0];
+
+test.describe('the code viewer', () => {
+  test('the code button of an example opens its page on the Java tab, text exactly as stored', async ({ page }) => {
+    await page.goto(paths.buttonUI);
+    await page.getByRole('button', { name: 'Show code' }).click();
+    const code = CodesContent.codes.get(1)!;
+    await expect(page.getByRole('heading', { name: 'Button UI Code' }).or(page.locator('ion-title', { hasText: 'Button UI Code' })).first()).toBeVisible();
+    await expect(tab(page, 'Java Code')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page)).toHaveAccessibleName('Java Code');
+    await expect(panel(page).getByText('MainActivity.java', { exact: true })).toBeVisible();
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.javaContent);
+    expect(await codeText(page).evaluate((e) => (e as HTMLElement).innerText)).toBe(code.javaContent);
+
+    await tab(page, 'XML Code').click();
+    await expect(panel(page)).toHaveAccessibleName('XML Code');
+    await expect(panel(page).getByText('activity_main.xml', { exact: true })).toBeVisible();
+    await expect(page.getByText('MainActivity.java', { exact: true })).toBeHidden();
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.xmlContent);
+  });
+
+  test.describe('pages whose tabs are notices or blank are shown like any other', () => {
+    for (const key of [20, 21, 22, 24, 25, 31]) {
+      test(`key ${key}`, async ({ page }) => {
+        const code = CodesContent.codes.get(key)!;
+        await page.goto(paths.codePage(key));
+        await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.javaContent);
+        await expect(panel(page).getByText('MainActivity.java', { exact: true })).toBeVisible();
+        await tab(page, 'XML Code').click();
+        await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.xmlContent);
+        await expect(panel(page).getByText('activity_main.xml', { exact: true })).toBeVisible();
+      });
+    }
+  });
+
+  test('select-all offers copy and select-all only, and copy takes the text character for character', async ({ page }) => {
+    await page.goto(paths.codePage(4));
+    await codeText(page).click({ button: 'right' });
+    const menu = selectionMenu(page);
+    await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
+    await menu.getByRole('menuitem', { name: 'Select all' }).click();
+    await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
+    await expect(menu.getByRole('menuitem', { name: 'Copy' })).toBeEnabled();
+    await expect(page.getByRole('menuitem', { name: /cut|paste/i })).toHaveCount(0);
+    expect(await page.evaluate(() => document.getSelection()!.toString().length)).toBeGreaterThan(100);
+    await menu.getByRole('menuitem', { name: 'Copy' }).click();
+    await expect(menu).toHaveCount(0);
+    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([CodesContent.codes.get(4)!.javaContent]);
+
+    // Ctrl+A in the text selects the text, not the page; the text cannot be typed into.
+    await codeText(page).focus();
+    await page.keyboard.press('Control+a');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
+    await page.keyboard.type('x');
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+  });
+
+  test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
+    await page.goto(paths.codePage(3));
+    await expect(panel(page)).toHaveAccessibleName('Java Code');
+    await touchSwipe(page, panel(page), -200);
+    await expect(panel(page)).toHaveAccessibleName('XML Code');
+    await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
+    // Past the last tab nothing moves.
+    await touchSwipe(page, panel(page), -200);
+    await expect(panel(page)).toHaveAccessibleName('XML Code');
+    const box = (await panel(page).boundingBox())!;
+    await page.mouse.move(box.x + 80, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, box.y + 200, { steps: 4 });
+    await page.mouse.move(box.x + 300, box.y + 200, { steps: 4 });
+    await page.mouse.up();
+    await expect(panel(page)).toHaveAccessibleName('Java Code');
+    await expect(selectionMenu(page)).toHaveCount(0);
+    // A vertical swipe scrolls and leaves the tab.
+    await touchSwipe(page, panel(page), 10);
+    await expect(panel(page)).toHaveAccessibleName('Java Code');
+  });
+
+  test('the download button opens the download list, and Back returns to the tab that was open', async ({ page, logs }) => {
+    await page.goto(paths.codePage(5));
+    await tab(page, 'XML Code').click();
+    await page.getByRole('button', { name: 'Download source code' }).click();
+    await logs.waitFor('Build Download Screen');
+    await expect(page.getByText('Download Source Codes')).toBeVisible();
+    await page.goBack();
+    await expect(panel(page)).toHaveAccessibleName('XML Code');
+    await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
+    // A double press opens one list; its own back button returns as Back does.
+    await page.getByRole('button', { name: 'Download source code' }).dblclick();
+    await expect(page.getByText('Download Source Codes')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.getByRole('list', { name: 'Example projects' })).toHaveCount(1);
+    await page.locator('ion-back-button:visible').last().click();
+    await expect(panel(page)).toHaveAccessibleName('XML Code');
+    expect(new URL(page.url()).pathname).toBe(paths.codePage(5));
+  });
+
+  test('the banner slot sits at the bottom, inset 4 and 6, with the download button above it', async ({ page }) => {
+    await page.goto(paths.codePage(1));
+    const slot = page.getByTestId('banner-slot');
+    await expect(slot).toBeVisible();
+    const b = (await slot.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(Math.round(viewport.height - (b.y + b.height))).toBe(6);
+    expect(Math.round(b.x)).toBe(4);
+    expect(Math.round(b.width)).toBe(viewport.width - 8);
+    expect(Math.round((b.width / b.height) * 60)).toBe(468);
+    const fab = (await page.getByRole('button', { name: 'Download source code' }).boundingBox())!;
+    expect(fab.y + fab.height).toBeLessThan(b.y);
+  });
+
+  for (const width of [320, 390]) {
+    test(`the longest listing wraps at ${width} px: no sideways scroll, the gutter stays empty`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(paths.codePage(longestKey));
+      const text = codeText(page);
+      await expect(text).toBeVisible();
+      const m = await panel(page).evaluate((p) => {
+        const card = p.querySelector('.q-code-card')!.getBoundingClientRect();
+        const t = p.querySelector('[role="textbox"]')!.getBoundingClientRect();
+        // A wrapped line starts beside its indent, never on a line of its own below it.
+        const detached = [...p.querySelectorAll('.q-selectable-hang')].filter(
+          (h) => h.textContent && Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
+        ).length;
+        return { scroll: p.scrollWidth - p.clientWidth, page: document.documentElement.scrollWidth - innerWidth, card, t, detached };
+      });
+      expect(m.detached).toBe(0);
+      expect(m.scroll).toBe(0);
+      expect(m.page).toBe(0);
+      // The text starts after 16 of padding and the gutter's twentieth, and ends inside the card.
+      expect(m.t.left - m.card.left).toBeCloseTo(16 + (m.card.width - 32) / 20, 0);
+      expect(m.t.right).toBeLessThanOrEqual(m.card.right - 15);
+    });
+  }
+
+  test('the first chunk holds no code text', async ({ page, request }) => {
+    await page.goto('/');
+    const html = await (await request.get('/')).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1];
+    const js = await (await request.get(entry)).text();
+    expect(js).not.toContain('setContentView(R.layout.activity_main)');
+    expect(js).not.toContain('This is An Layout So Check XML Code');
+  });
+
+  for (const dark of [false, true]) {
+    for (const width of [320, 390]) {
+      test(`is accessible and legible in the ${dark ? 'dark' : 'light'} theme at ${width} px`, async ({ page }, info) => {
+        await setDarkTheme(page, dark);
+        await page.setViewportSize({ width, height: 844 });
+        await page.goto(paths.codePage(longestKey));
+        await expect(codeText(page)).toBeVisible();
+        await expectAccessible(page);
+        await page.screenshot({ path: info.outputPath(`viewer-java-${dark ? 'dark' : 'light'}-${width}.png`) });
+        await tab(page, 'XML Code').click();
+        await expect(panel(page)).toHaveAccessibleName('XML Code');
+        await page.waitForTimeout(300);
+        await expectAccessible(page);
+        await page.screenshot({ path: info.outputPath(`viewer-xml-${dark ? 'dark' : 'light'}-${width}.png`) });
+      });
+    }
+  }
+
+  test('a key outside the table says so instead of failing', async ({ page }) => {
+    await page.goto('/code/99');
+    await expect(page.getByText('There is no code page here.')).toBeVisible();
+  });
+});

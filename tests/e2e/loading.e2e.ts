@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { paths } from '../../src/paths';
+import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
+
+// A chunk that does not arrive (offline, or removed by a newer deploy) costs only its own part of
+// the app: the part says so, and "Try again" really loads it again.
+const failed = (page: Page, what = 'screen') => page.getByText(`This ${what} could not be loaded`, { exact: true });
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** Fails every request for the chunk until the returned function is called. */
+async function breakChunk(page: Page, name: string): Promise<() => Promise<void>> {
+  const pattern = `**/assets/${name}-*.js`;
+  await page.route(pattern, (route) => route.abort());
+  return () => page.unroute(pattern);
+}
+
+const cases: { name: string; chunk: string; open: (page: Page) => Promise<void>; loaded: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the Settings page of the bottom bar',
+    chunk: 'Settings',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Settings' }).click();
+    },
+    loaded: (page) => expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible(),
+  },
+  {
+    name: 'the Basics tab',
+    chunk: 'BasicsView',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Basics' }).click();
+    },
+    loaded: (page) => expect(page.getByRole('tabpanel', { name: 'Basics' }).getByText('Basic UI examples')).toBeVisible(),
+  },
+  {
+    name: 'a pushed screen',
+    chunk: 'Tips',
+    open: async (page) => {
+      await page.goto(paths.tips);
+    },
+    loaded: (page) => expect(shown(page).locator('ion-title')).toHaveText('Tips'),
+  },
+  {
+    name: 'the Learn carousel',
+    chunk: 'LearnCarousel',
+    open: async (page) => {
+      await page.goto('/');
+    },
+    loaded: (page) => expect(page.locator('.q-learn-carousel .swiper')).toBeVisible(),
+  },
+];
+
+test.describe('a part of the app that fails to load', () => {
+  for (const c of cases) {
+    test(`${c.name}: says so, and "Try again" loads it`, async ({ page }) => {
+      const mend = await breakChunk(page, c.chunk);
+      await c.open(page);
+      await expect(failed(page)).toBeVisible();
+      await mend();
+      await tryAgain(page).click();
+      await c.loaded(page);
+      await expect(failed(page)).toHaveCount(0);
+    });
+  }
+
+  test('the rest of the app keeps working beside a failed page', async ({ page }) => {
+    await breakChunk(page, 'Settings');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(failed(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await page.getByRole('button', { name: 'RoadMap' }).click();
+    await expect(page.locator('ion-title', { hasText: 'RoadMap' })).toBeVisible();
+  });
+
+  test('a retry that fails while online offers a reload, which loads the app afresh', async ({ page, logs }) => {
+    await breakChunk(page, 'Settings');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(failed(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload to update' })).toHaveCount(0);
+    await tryAgain(page).click();
+    await expect(failed(page)).toBeVisible();
+    const builds = logs.count('Build Home Screen');
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Reload to update' }).click();
+    await expect.poll(() => logs.count('Build Home Screen')).toBeGreaterThan(builds);
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+  });
+
+  test('offline, a failed retry offers no reload: it would lose the app', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(failed(page)).toBeVisible();
+    await tryAgain(page).click();
+    await expect(failed(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reload to update' })).toHaveCount(0);
+    await context.setOffline(false);
+    await tryAgain(page).click();
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+  });
+
+  test('a course whose content does not arrive says so, not that it does not exist', async ({ page }) => {
+    const mend = await breakChunk(page, 'general');
+    await page.goto(paths.course('general', 'Android'));
+    await expect(failed(page, 'course')).toBeVisible();
+    await expect(page.getByText('Course not found')).toHaveCount(0);
+    await mend();
+    await tryAgain(page).click();
+    await expect(page.getByRole('button', { name: 'Tap to Continue' })).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+for (const dark of [false, true]) {
+  test(`${dark ? 'dark' : 'light'}: the failed screen is readable and its buttons reachable`, async ({ page }) => {
+    await setDarkTheme(page, dark);
+    await breakChunk(page, 'Settings');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await tryAgain(page).click();
+    await expect(page.getByRole('button', { name: 'Reload to update' })).toBeVisible();
+    await expectAccessible(page);
+  });
+}
