@@ -36,7 +36,8 @@ async function screenAddresses(): Promise<string[]> {
     const value = literal ?? tables[table]?.[name];
     expect(typeof value, `route ${table}.${name}`).toBe('string');
     const path = value as string;
-    if (name === 'course') continue;
+    // The catch-all is the page for unknown addresses, not a screen; courses have their own walk.
+    if (path === '*' || name === 'course') continue;
     const args = builders[name];
     if (args) for (const address of await args()) out.add(address);
     else {
