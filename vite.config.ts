@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -8,6 +9,35 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Ionic component in the first chunk. Components register themselves when the React wrapper is
 // first rendered, so dropping the unused modules is safe.
 const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|@ionic[\\/]react[\\/]dist|ionicons[\\/]icons)[\\/]/;
+
+// Ionicons ships all its icons in one module, so the bundler keeps that module, with every icon
+// any screen uses, in the first chunk. Giving each icon a module of its own lets an icon used only
+// by a lazy screen travel in that screen's chunk.
+const ICONS = '\0ionicons-icons';
+const ICON = '\0ionicon:';
+function iconModules(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const read = () =>
+    (icons ??= new Map(
+      [...readFileSync(fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url)), 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map(
+        (m) => [m[1], m[2]],
+      ),
+    ));
+  return {
+    name: 'quendle-icon-modules',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === 'ionicons/icons' ? ICONS : id.startsWith(ICON) ? id : undefined),
+    load(id) {
+      if (id === ICONS) return [...read().keys()].map((name) => `export { ${name} } from '${ICON}${name}';`).join('\n');
+      if (id.startsWith(ICON)) {
+        const name = id.slice(ICON.length);
+        return `export const ${name} = ${read().get(name)};`;
+      }
+      return undefined;
+    },
+  };
+}
 
 // The example projects' zips, made from the code pages, emitted into the build and served by the
 // dev server. The maker loads through Vite's module runner, so it reads the pages as the app does.
@@ -48,6 +78,7 @@ const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Fram
 export default defineConfig({
   plugins: [
     react(),
+    iconModules(),
     exampleProjectsPlugin(),
     VitePWA({
       // Our own worker beside the precache (push, notification taps, the update hand-over); the
@@ -81,10 +112,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+        moduleSideEffects: (id: string) => !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON),
       },
     },
   },
+  // The database worker loads SQLite's own module and wasm; it splits into chunks, so it is an ES worker.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, headers: noFraming },
   preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {

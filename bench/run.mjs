@@ -6,7 +6,9 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
+import { measurePicker } from './picker.mjs';
 import { longestCodeKey, measureCodeViewer, screenOfCodeKey } from './codeViewer.mjs';
+import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
@@ -113,8 +115,10 @@ async function main() {
     }
   }
   const typing = await measureTyping(browser, app.url, RUNS);
+  await measurePicker(browser, app.url, RUNS);
   const codeKey = longestCodeKey(root);
   const viewer = await measureCodeViewer(browser, app.url, RUNS, screenOfCodeKey(root, codeKey));
+  const db = await measureDatabase(browser, app.url);
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
 
@@ -153,6 +157,7 @@ async function main() {
       );
     }
   }
+  if (db) printDatabase(db);
 }
 
 await main();

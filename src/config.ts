@@ -44,8 +44,25 @@ export const guideLinks = {
   shortcutsPage: 'https://developer.android.com/studio/intro/keyboard-shortcuts',
 } as const;
 
-/** The first page the web view example opens. */
-export const webViewExampleUrl = 'https://www.example.com/';
+/** Values the advanced examples start with or build their links on. */
+export const exampleSettings = {
+  /** What the implicit-intent example opens before anything is typed: a search engine's home page. */
+  implicitDefaultUrl: 'https://www.google.com',
+  /** The messenger's public send-message link host. */
+  messengerLinkHost: 'wa.me',
+  /** The receiver the e-mail example starts with. */
+  emailReceiver: 'someone@example.com',
+  /** The account name the social profile examples start with. */
+  socialUserName: 'quendle.example',
+  profileHosts: {
+    facebook: 'www.facebook.com',
+    twitter: 'twitter.com',
+    instagram: 'www.instagram.com',
+  },
+} as const;
+
+/** The first page of the web view example: the samples page of the Android developers' site. */
+export const webViewExampleUrl = 'https://developer.android.com/samples';
 
 /**
  * The example projects' download links, by example screen. Each is a zip of the example's Android

@@ -16,6 +16,7 @@ const ShortCutKeys = lazyPage(() => import('../features/guides/ShortCutKeys'));
 const Player = lazyPage(() => import('../features/lessons/ContentQuizModel'));
 const Topic = lazyPage(() => import('../features/lessons/TopicView'));
 const RoadMap = lazyPage(() => import('../features/lessons/RoadMapView'));
+const UiDesign = lazyPage(() => import('../features/lessons/UiDesignView'));
 const GameIndex = lazyPage(() => import('../features/game/TapTapIndex'));
 const GameMatch = lazyPage(() => import('../features/game/TapTapGame'));
 const Notifications = lazyPage(() => import('../features/notifications/Notifications'));
@@ -39,6 +40,7 @@ export const routes = [
   <Route key="course" path={routePatterns.course} element={<Player />} />,
   <Route key="topic" path={routePatterns.topic} element={<Topic />} />,
   <Route key="roadMap" path={paths.roadMap} element={<RoadMap />} />,
+  <Route key="uiDesign" path={paths.uiDesign} element={<UiDesign />} />,
   <Route key="shortCutKeys" path={paths.shortCutKeys} element={<ShortCutKeys />} />,
   <Route key="gameIndex" path={paths.gameIndex} element={<GameIndex />} />,
   <Route key="gameMatch" path={routePatterns.gameMatch} element={<GameMatch />} />,

@@ -8,10 +8,14 @@ interface AppBarProps {
   toolbarClassName?: string;
   titleClassName?: string;
   titleStyle?: CSSProperties;
+  /** Actions at the end of the bar. */
+  end?: ReactNode;
+  /** Replaces what the back button does (it pops the screen). */
+  onBack?: () => void;
 }
 
 /** A screen's app bar: an icon-only back button and the title. Escape presses the back button. */
-export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: AppBarProps) {
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
   const header = useRef<HTMLIonHeaderElement>(null);
   const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
   useEscapeBack(header, pressBack);
@@ -19,11 +23,12 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle }: 
     <IonHeader ref={header}>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
-          <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />
+          <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
           {title}
         </IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -5,6 +5,7 @@ import { paths } from '../paths';
 import { runSinglePress } from '../state/pressLock';
 import { AppBar } from './AppBar';
 import './ExampleScreen.css';
+import './exampleControls.css';
 
 interface ExampleScreenProps {
   /** The app bar's title. */
@@ -14,17 +15,21 @@ interface ExampleScreenProps {
   children: ReactNode;
   /** Extra class of the scrolling body, for screens that lay it out themselves. */
   contentClassName?: string;
+  /** Actions at the end of the app bar. */
+  appBarEnd?: ReactNode;
+  /** Replaces what the app bar's back button does. */
+  onBack?: () => void;
 }
 
 /**
- * The frame of every example screen: the app bar with the title, the body, and the floating code
- * button that opens the viewer on the screen's code page (no ad, no count, no event).
+ * The frame of every example screen: the app bar with the title (elevation 1), the body, and the
+ * floating code button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
-export function ExampleScreen({ title, codeKey, children, contentClassName }: ExampleScreenProps) {
+export function ExampleScreen({ title, codeKey, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
   const router = useIonRouter();
   return (
-    <IonPage>
-      <AppBar title={title} />
+    <IonPage className="q-example-page">
+      <AppBar title={title} end={appBarEnd} onBack={onBack} />
       <IonContent className={contentClassName}>
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
@@ -34,4 +39,9 @@ export function ExampleScreen({ title, codeKey, children, contentClassName }: Ex
       </button>
     </IonPage>
   );
+}
+
+/** The body of an example: one column, centred on the screen. */
+export function ExampleBody({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={`q-example-body${className ? ` ${className}` : ''}`}>{children}</div>;
 }

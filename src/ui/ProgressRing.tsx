@@ -1,20 +1,23 @@
+import type { ReactNode } from 'react';
 import './ProgressRing.css';
 
 export interface ProgressRingProps {
   /** 0 to 1. */
   value: number;
-  /** The text in the middle. */
-  text: string;
+  /** What the middle shows: a text, or an icon. */
+  text: ReactNode;
   /** Accessible name of the ring. */
   label: string;
   radius?: number;
   lineWidth?: number;
   color?: string;
   textColor?: string;
+  /** Replaces the middle's default text style. */
+  textClassName?: string;
 }
 
 /** A round progress gauge: a coloured arc on a faint track of the same colour, text in the middle. */
-export function ProgressRing({ value, text, label, radius = 45, lineWidth = 4, color = 'var(--q-badge-green)', textColor = color }: ProgressRingProps) {
+export function ProgressRing({ value, text, label, radius = 45, lineWidth = 4, color = 'var(--q-badge-green)', textColor = color, textClassName }: ProgressRingProps) {
   const size = 2 * radius + lineWidth;
   const c = 2 * Math.PI * radius;
   const v = Math.min(1, Math.max(0, value));
@@ -44,7 +47,7 @@ export function ProgressRing({ value, text, label, radius = 45, lineWidth = 4, c
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </svg>
-      <span className="q-ring-text" style={{ color: textColor }}>
+      <span className={textClassName ?? 'q-ring-text'} style={{ color: textColor }}>
         {text}
       </span>
     </div>

@@ -10,7 +10,7 @@ interface AdsState {
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
 const adsState = (page: Page) => inspect<AdsState>(page, 'ads');
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-// "UI Design" opens no screen yet, so the catalogue stays under the ad.
+// A Learn tile: its screen opens beneath the ad.
 const catalogueTile = (page: Page) => page.getByRole('button', { name: 'UI Design', exact: true });
 
 async function box(locator: Locator) {
@@ -48,7 +48,11 @@ test.describe('full-screen test ads', () => {
     await close.click();
     await expect(ad).toHaveCount(0);
     await logs.waitFor(`${INTERSTITIAL} onAdDismissedFullScreenContent.`);
-    await expect(tile).toBeFocused();
+    // The tile's screen opened beneath the ad: focus is left on neither the ad nor the hidden tab.
+    await expect(page).toHaveURL(paths.uiDesign);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement.isConnected && !document.activeElement.closest('.ion-page-hidden')))
+      .toBe(true);
     expect((await adsState(page)).showing).toBeNull();
     // The next ad is asked for once this one is gone.
     await logs.waitFor(`${INTERSTITIAL} loaded`, 2);

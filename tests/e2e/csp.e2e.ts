@@ -15,7 +15,7 @@ test.describe('Content-Security-Policy', () => {
     cspViolations.length = 0;
   });
 
-  test("the web-view pages' hosts may be framed and the guide pictures' host shown", async ({ page }) => {
+  test("the web-view pages' host may be framed and the guide pictures' host shown; other hosts may not be framed", async ({ page, cspViolations }) => {
     await page.route(/^https:\/\/(developer\.android\.com|www\.example\.com)\//, (r) =>
       r.request().resourceType() === 'image'
         ? r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' })
@@ -23,7 +23,7 @@ test.describe('Content-Security-Policy', () => {
     );
     await page.goto('/');
     await page.evaluate(() => {
-      for (const src of ['https://developer.android.com/studio', 'https://www.example.com/']) {
+      for (const src of ['https://developer.android.com/studio', 'https://developer.android.com/samples']) {
         const f = document.createElement('iframe');
         f.src = src;
         document.body.append(f);
@@ -33,5 +33,17 @@ test.describe('Content-Security-Policy', () => {
       document.body.append(img);
     });
     await expect(page.frameLocator('iframe').first().getByText('page')).toBeVisible();
+    await expect(page.frameLocator('iframe').nth(1).getByText('page')).toBeVisible();
+    expect(cspViolations).toEqual([]);
+
+    await page.evaluate(() => {
+      const f = document.createElement('iframe');
+      f.src = 'https://www.example.com/';
+      document.body.append(f);
+    });
+    await expect.poll(() => cspViolations.length).toBe(1);
+    expect(cspViolations[0]).toContain('frame-src');
+    // Refused on purpose here.
+    cspViolations.length = 0;
   });
 });

@@ -10,6 +10,8 @@ export interface PlatformOverrides {
     rewardWatchMs?: number;
   };
   speech?: 'scripted';
+  recognition?: 'scripted';
+  database?: 'expose';
   launcher?: 'record';
   share?: 'record';
 }

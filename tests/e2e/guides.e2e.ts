@@ -201,11 +201,13 @@ test.describe('offline, as the installed app', () => {
     await expectAccessible(page);
   });
 
-  test("the shortcuts page shows the browser's own error page, and the spinner goes", async ({ page }) => {
+  test('the shortcuts page says it is offline in place of a blank frame, and the spinner goes', async ({ page }) => {
     await page.goto(paths.shortCutKeys);
     await expect(shownPage(page).locator('ion-title')).toHaveText('keyboard Shortcuts');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-    await expect(page.locator('iframe')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText("You're offline");
+    await expect(page.getByRole('alert').getByRole('button', { name: 'Open in browser' })).toBeVisible();
+    await expect(page.locator('iframe')).toBeHidden();
   });
 });
 

@@ -26,6 +26,7 @@ const openings: readonly (readonly [string, string, string])[] = [
   ['Platform', 'OnPlatformView', '/learn/topic/platform'],
   ['Android Studio', 'OnAndroidStudio', '/learn/topic/androidStudio'],
   ['Components ', 'OnComponentsView', '/learn/topic/components'],
+  ['UI Design', 'OnUiDesign', '/learn/ui-design'],
   ['Storage', 'OnStorageView', '/learn/topic/storage'],
   ['Build', 'OnBuildView', '/course/general/Build'],
   ['Threading', 'OnThreadingView', '/course/general/Threading'],
@@ -60,13 +61,23 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Taps a tile and, when the interstitial comes up, checks it and closes it. */
+/** Taps a tile that opens a screen, then goes back to the tab. */
+async function openAndReturn(page: Page, title: string) {
+  await tile(page, title).click();
+  await expect(page).not.toHaveURL('/');
+  await page.goBack();
+  await expect(tile(page, title)).toBeVisible();
+}
+
+/** Taps a tile and, when the interstitial comes up, checks it and closes it, then goes back to the tab. */
 async function tapExpectingAd(page: Page, logs: ConsoleLog, title: string, shownBefore: number) {
   await tile(page, title).click();
   await expect(testAd(page)).toBeVisible();
   await logs.waitFor(SHOWED, shownBefore + 1);
   await testAd(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(testAd(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(tile(page, title)).toBeVisible();
 }
 
 test.describe('Learn tab', () => {
@@ -144,15 +155,6 @@ test.describe('Learn tab', () => {
     });
   }
 
-  test('"UI Design" logs its event and stays on the tab', async ({ page, logs }) => {
-    await openLearn(page, { fill: 'never' });
-    await tile(page, 'UI Design').click();
-    await expect.poll(() => events(page)).toContain('OnUiDesign');
-    await logs.waitFor(WARNING);
-    await expect(page).toHaveURL('/');
-    await expect(tile(page, 'UI Design')).toBeVisible();
-  });
-
   test('the mail tiles hand the mails to the launcher and leave the ad turn alone', async ({ page, logs }) => {
     await openLearn(page, { fill: 'always' });
     await expect.poll(() => loadedAds(logs)).toBe(1);
@@ -204,18 +206,18 @@ test.describe('Learn tab interstitials', () => {
     await page.goBack();
     await expect(tile(page, 'UI Design')).toBeVisible();
 
-    // Openings 2 to 5 only count ("UI Design" counts like any other opening).
+    // Openings 2 to 5 only count.
     await expect.poll(() => loadedAds(logs)).toBe(2);
-    for (let i = 2; i <= 5; i += 1) await tile(page, 'UI Design').click();
+    for (let i = 2; i <= 5; i += 1) await openAndReturn(page, 'UI Design');
     await expect(testAd(page)).toHaveCount(0);
     expect(logs.count(SHOWED)).toBe(1);
 
     await tapExpectingAd(page, logs, 'UI Design', 1); // 6
     await expect.poll(() => loadedAds(logs)).toBe(3);
-    for (let i = 7; i <= 10; i += 1) await tile(page, 'UI Design').click();
+    for (let i = 7; i <= 10; i += 1) await openAndReturn(page, 'UI Design');
     expect(logs.count(SHOWED)).toBe(2);
     await tapExpectingAd(page, logs, 'UI Design', 2); // 11
-    await tile(page, 'UI Design').click(); // 12
+    await openAndReturn(page, 'UI Design'); // 12
     await page.waitForTimeout(200);
     expect(logs.count(SHOWED)).toBe(3);
     expect(logs.count(WARNING)).toBe(0);
@@ -231,7 +233,7 @@ test.describe('Learn tab interstitials', () => {
 
   test('without an ad, nothing is counted, so the next opening tries again', async ({ page, logs }) => {
     await openLearn(page, { fill: 'never' });
-    await tile(page, 'UI Design').click();
+    await openAndReturn(page, 'UI Design');
     await logs.waitFor(WARNING);
     await tile(page, 'Android Jetpack').click();
     await logs.waitFor(WARNING, 2);
@@ -240,7 +242,7 @@ test.describe('Learn tab interstitials', () => {
 
   test('an ad that arrives late is shown at the next opening', async ({ page, logs }) => {
     await openLearn(page, { fill: 'always', loadDelayMs: 1500 });
-    await tile(page, 'UI Design').click();
+    await openAndReturn(page, 'UI Design');
     await logs.waitFor(WARNING);
     await expect.poll(() => loadedAds(logs)).toBe(1);
     await tapExpectingAd(page, logs, 'UI Design', 0);

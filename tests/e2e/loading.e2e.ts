@@ -32,7 +32,7 @@ const cases: { name: string; chunk: string; open: (page: Page) => Promise<void>;
       await page.goto('/');
       await page.getByRole('tab', { name: 'Basics' }).click();
     },
-    loaded: (page) => expect(page.getByRole('tabpanel', { name: 'Basics' }).getByText('Basic UI examples')).toBeVisible(),
+    loaded: (page) => expect(page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'Button UI' })).toBeVisible(),
   },
   {
     name: 'a pushed screen',

@@ -1,13 +1,5 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { ExplicitScreen } from './parts/ExplicitScreen';
 
-/** Placeholder until the example is built. */
 export default function ExplicitUI() {
-  const { title } = exampleByScreen('ExplicitUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <ExplicitScreen title=" Activity 1" buttonText="Go to Activity 2" target="SecondExplicit" />;
 }

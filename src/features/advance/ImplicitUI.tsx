@@ -1,13 +1,40 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { useState } from 'react';
+import { exampleSettings } from '../../config';
+import { codeKeyOf } from '../../content/examples';
+import { toast } from '../../platform/toast';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import './parts/advanceExamples.css';
 
-/** Placeholder until the example is built. */
+/** Said when the launcher refuses what was typed, so a refused address does not fail in silence. */
+export const refusedAddressText = 'Enter a full address, for example https://www.example.com';
+
 export default function ImplicitUI() {
-  const { title } = exampleByScreen('ImplicitUI');
+  const [url, setUrl] = useState<string | null>(null);
+  const visit = async () => {
+    const opened = await urlLauncher.launchUrl(url ?? exampleSettings.implicitDefaultUrl);
+    if (!opened) toast.show({ text: refusedAddressText, duration: 'short', background: '#616161', color: '#FFFFFF', fontSize: 14 });
+  };
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ImplicitUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Implicit" codeKey={codeKeyOf('ImplicitUI')} contentClassName="adv-centred">
+      <div className="adv-column">
+        <div className="adv-url-card">
+          <input
+            type="url"
+            inputMode="url"
+            autoComplete="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            placeholder="Enter Full URL"
+            aria-label="Enter Full URL"
+            value={url ?? ''}
+            onChange={(e) => setUrl(e.target.value)}
+          />
+        </div>
+        <button type="button" className="adv-raised" onClick={() => void visit()}>
+          Visit
+        </button>
+      </div>
     </ExampleScreen>
   );
 }

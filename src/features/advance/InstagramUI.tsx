@@ -1,13 +1,6 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { networks } from './parts/networks';
+import { SocialProfileExample } from './parts/SocialProfileExample';
 
-/** Placeholder until the example is built. */
 export default function InstagramUI() {
-  const { title } = exampleByScreen('InstagramUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('InstagramUI')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <SocialProfileExample network={networks.instagram} />;
 }

@@ -1,13 +1,6 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { MessagingExample } from './parts/MessagingExample';
 
-/** Placeholder until the example is built. */
 export default function PhoneCallUI() {
-  const { title } = exampleByScreen('PhoneCallUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('PhoneCallUI')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <MessagingExample kind="call" title="PhoneCall" heading="Phone Call Dialer" codeKey={codeKeyOf('PhoneCallUI')} />;
 }

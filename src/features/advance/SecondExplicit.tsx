@@ -1,13 +1,5 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { ExplicitScreen } from './parts/ExplicitScreen';
 
-/** Placeholder until the example is built. */
 export default function SecondExplicit() {
-  const { title } = exampleByScreen('ExplicitUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('SecondExplicit')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <ExplicitScreen title="Activity 2" buttonText="Go to Activity 1" target="ExplicitUI" />;
 }

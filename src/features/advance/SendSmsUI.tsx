@@ -1,13 +1,6 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { MessagingExample } from './parts/MessagingExample';
 
-/** Placeholder until the example is built. */
 export default function SendSmsUI() {
-  const { title } = exampleByScreen('SendSmsUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('SendSmsUI')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <MessagingExample kind="sms" title="Send SMS" heading="Send SMS" codeKey={codeKeyOf('SendSmsUI')} />;
 }

@@ -1,13 +1,38 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { useState } from 'react';
+import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import { useTextToSpeech } from './speech/useTextToSpeech';
+import './speech/speechExamples.css';
 
-/** Placeholder until the example is built. */
+/** Reads the typed text aloud; one button speaks or stops, following the engine. */
 export default function TextToSpeechUI() {
-  const { title } = exampleByScreen('TextToSpeechUI');
+  const [field, setField] = useState('');
+  // Until the user types, the text to speak is "hlo".
+  const [textToSpeech, setTextToSpeech] = useState('hlo');
+  const { isPlaying, speak, stop } = useTextToSpeech();
+
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('TextToSpeechUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="TextToSpeech" codeKey={codeKeyOf('TextToSpeechUI')} contentClassName="sp-content">
+      <div className="tts-column">
+        <h2 className="sp-heading">Text To Speech</h2>
+        <div className="tts-card">
+          <input
+            className="tts-input"
+            type="text"
+            value={field}
+            placeholder="Text To Speech"
+            aria-label="Text To Speech"
+            autoComplete="off"
+            onChange={(e) => {
+              setField(e.target.value);
+              setTextToSpeech(e.target.value);
+            }}
+          />
+        </div>
+        <button type="button" className="sp-raised" onClick={() => (isPlaying ? stop() : speak(textToSpeech))}>
+          {isPlaying ? 'Stop' : 'Speak'}
+        </button>
+      </div>
     </ExampleScreen>
   );
 }

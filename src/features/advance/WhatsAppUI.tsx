@@ -1,13 +1,6 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { MessagingExample } from './parts/MessagingExample';
 
-/** Placeholder until the example is built. */
 export default function WhatsAppUI() {
-  const { title } = exampleByScreen('WhatsAppUI');
-  return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('WhatsAppUI')}>
-      <ComingSoon what={title} />
-    </ExampleScreen>
-  );
+  return <MessagingExample kind="messenger" title="WhatsApp" heading="Messenger" codeKey={codeKeyOf('WhatsAppUI')} />;
 }

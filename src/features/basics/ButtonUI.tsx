@@ -1,13 +1,21 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { analytics } from '../../platform/analytics';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { confirmSnackBar } from '../../ui/snackBar';
 
-/** Placeholder until the example is built. */
+/** One raised button; every press logs its event and queues a confirmation. */
 export default function ButtonUI() {
-  const { title } = exampleByScreen('ButtonUI');
+  const press = () => {
+    analytics.logEvent('Clicked_ButtonUI');
+    confirmSnackBar('Yay! Button Pressed!');
+  };
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ButtonUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Button UI" codeKey={codeKeyOf('ButtonUI')}>
+      <ExampleBody>
+        <button type="button" className="q-raised-button" onClick={press}>
+          Button
+        </button>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

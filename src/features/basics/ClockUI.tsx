@@ -1,13 +1,28 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { useEffect, useState } from 'react';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { TimeReadout } from './TimeReadout';
+import { timeOfDay } from './timeFormat';
+import './dateTime.css';
 
-/** Placeholder until the example is built. */
+/** The time of day, read again every second while the screen is open. */
+function useTimeOfDay() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return timeOfDay(now);
+}
+
+/** A running digital clock. */
 export default function ClockUI() {
-  const { title } = exampleByScreen('ClockUI');
+  const time = useTimeOfDay();
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ClockUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Clock" codeKey={codeKeyOf('ClockUI')}>
+      <ExampleBody>
+        <TimeReadout time={time} />
+      </ExampleBody>
     </ExampleScreen>
   );
 }

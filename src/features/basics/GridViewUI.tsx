@@ -1,13 +1,21 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import { shortToast } from '../../ui/shortToast';
+import './collections.css';
 
-/** Placeholder until the example is built. */
+const cells = Array.from({ length: 31 }, (_, i) => i + 1);
+
+/** 31 numbered cells in 7 columns; a tap names the cell in a toast. */
 export default function GridViewUI() {
-  const { title } = exampleByScreen('GridViewUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('GridViewUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="GridView" codeKey={codeKeyOf('GridViewUI')}>
+      <div className="q-grid-view">
+        {cells.map((n) => (
+          <button key={n} type="button" className="q-grid-cell" onClick={() => shortToast(`selected : ${n}`, 'white')}>
+            {n}
+          </button>
+        ))}
+      </div>
     </ExampleScreen>
   );
 }

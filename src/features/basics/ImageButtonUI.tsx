@@ -1,13 +1,18 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { shortToast } from '../../ui/shortToast';
+import { ProductName } from './ProductName';
 
-/** Placeholder until the example is built. */
+/** The logo on a card that answers a tap with a toast. */
 export default function ImageButtonUI() {
-  const { title } = exampleByScreen('ImageButtonUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ImageButtonUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Image Button" codeKey={codeKeyOf('ImageButtonUI')}>
+      <ExampleBody>
+        <ProductName />
+        <button type="button" className="q-image-button" onClick={() => shortToast('Clicked on Image Button ', 'white')}>
+          <img src="/asserts/images/logo.png" alt="Image Button" width={50} height={50} />
+        </button>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

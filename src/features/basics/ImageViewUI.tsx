@@ -1,13 +1,15 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { ProductName } from './ProductName';
 
-/** Placeholder until the example is built. */
+/** The logo and the product name; nothing here reacts to a tap. */
 export default function ImageViewUI() {
-  const { title } = exampleByScreen('ImageViewUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ImageViewUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="ImageView" codeKey={codeKeyOf('ImageViewUI')}>
+      <ExampleBody>
+        <img className="q-image-example-logo" src="/asserts/images/logo.png" alt="Quendle logo" width={150} height={150} />
+        <ProductName />
+      </ExampleBody>
     </ExampleScreen>
   );
 }

@@ -1,13 +1,27 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { LayoutBlock } from './LayoutBlock';
 
-/** Placeholder until the example is built. */
+const labels = ['Button 1', 'Button 2', 'Button 3'];
+
+/** Three blocks side by side, then the same three one below the other. */
 export default function LinearLayoutUI() {
-  const { title } = exampleByScreen('LinearLayoutUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('LinearLayoutUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Linear Layout" codeKey={codeKeyOf('LinearLayoutUI')}>
+      <ExampleBody className="q-layout-body">
+        <h2 className="q-layout-heading">Horizontal</h2>
+        <div className="q-linear-row">
+          {labels.map((l) => (
+            <LayoutBlock key={l} label={l} className="q-linear-block" />
+          ))}
+        </div>
+        <h2 className="q-layout-heading q-linear-vertical-heading">Vertical</h2>
+        <div className="q-linear-column">
+          {labels.map((l) => (
+            <LayoutBlock key={l} label={l} className="q-linear-block is-spaced" />
+          ))}
+        </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

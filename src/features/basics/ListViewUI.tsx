@@ -1,13 +1,20 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import './collections.css';
 
-/** Placeholder until the example is built. */
+const rows = Array.from({ length: 10 }, (_, i) => `List ${i + 1}`);
+
+/** Ten cards, each one list row; the rows have no tap action. */
 export default function ListViewUI() {
-  const { title } = exampleByScreen('ListViewUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ListViewUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="ListView" codeKey={codeKeyOf('ListViewUI')}>
+      <ul className="q-list-view">
+        {rows.map((title) => (
+          <li key={title} className="q-list-card">
+            <span className="q-list-row-title">{title}</span>
+          </li>
+        ))}
+      </ul>
     </ExampleScreen>
   );
 }

@@ -1,13 +1,49 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { confirmSnackBar } from '../../ui/snackBar';
+import { OutlinedField } from './OutlinedField';
+import './textFields.css';
 
-/** Placeholder until the example is built. */
+/**
+ * A password field with an eye button. Hidden, the characters show as dots and the editing menu
+ * has no copy or cut (the browser's own rule for password fields); shown, the text is plain and
+ * the keyboard may correct and punctuate it.
+ */
 export default function PasswordUI() {
-  const { title } = exampleByScreen('PasswordUI');
+  const [hidden, setHidden] = useState(true);
+  const [password, setPassword] = useState('******');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('PasswordUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Password" codeKey={codeKeyOf('PasswordUI')}>
+      <ExampleBody className="q-text-example">
+        <h2 className="q-example-heading is-large">Password</h2>
+        <div className="q-text-example-field">
+          <OutlinedField
+            label="Password"
+            type={hidden ? 'password' : 'text'}
+            autoComplete="off"
+            autoCapitalize="off"
+            autoCorrect={hidden ? 'off' : 'on'}
+            spellCheck={false}
+            onText={setPassword}
+            end={
+              <button
+                type="button"
+                className="q-field-end-button"
+                aria-label={hidden ? 'Show password' : 'Hide password'}
+                onClick={() => setHidden((h) => !h)}
+              >
+                <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+              </button>
+            }
+          />
+        </div>
+        <button type="button" className="q-raised-button" onClick={() => confirmSnackBar(`Your Password is (${password})`)}>
+          Print Password
+        </button>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

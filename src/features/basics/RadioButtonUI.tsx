@@ -1,13 +1,34 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { useId, useState } from 'react';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { confirmSnackBar } from '../../ui/snackBar';
+import './selection.css';
 
-/** Placeholder until the example is built. */
+const genders = ['Male', 'Female', 'Other'] as const;
+
+/** Three radio rows; "Display" reports the marked one. */
 export default function RadioButtonUI() {
-  const { title } = exampleByScreen('RadioButtonUI');
+  const [selectedRadio, setSelectedRadio] = useState<string>('Male');
+  const name = useId();
+  const headingId = `${name}-heading`;
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('RadioButtonUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="RadioButton" codeKey={codeKeyOf('RadioButtonUI')}>
+      <ExampleBody>
+        <h2 id={headingId} className="q-example-heading q-gap-20">
+          Gender
+        </h2>
+        <div role="radiogroup" aria-labelledby={headingId} className="q-radio-group">
+          {genders.map((value) => (
+            <label key={value} className="q-radio-row">
+              <input type="radio" name={name} value={value} checked={selectedRadio === value} onChange={() => setSelectedRadio(value)} />
+              <span className="q-radio-title">{value}</span>
+            </label>
+          ))}
+        </div>
+        <button type="button" className="q-raised-button q-gap-top" onClick={() => confirmSnackBar(selectedRadio)}>
+          Display
+        </button>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

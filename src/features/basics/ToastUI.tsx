@@ -1,13 +1,16 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { codeKeyOf } from '../../content/examples';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { shortToast } from '../../ui/shortToast';
 
-/** Placeholder until the example is built. */
+/** One button that shows the short white toast. */
 export default function ToastUI() {
-  const { title } = exampleByScreen('ToastUI');
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ToastUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen title="Toast" codeKey={codeKeyOf('ToastUI')}>
+      <ExampleBody>
+        <button type="button" className="q-raised-button" onClick={() => shortToast('This is Toast Notification...', 'white')}>
+          Show Toast
+        </button>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

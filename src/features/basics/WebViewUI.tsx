@@ -1,13 +1,24 @@
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
-import { ComingSoon } from '../../ui/ComingSoon';
+import { webViewExampleUrl } from '../../config';
+import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 
-/** Placeholder until the example is built. */
+/**
+ * An embedded web page: the spinner until the first page has loaded, pages opened inside it
+ * without. Back leaves the screen; the frame's own history is not stepped through.
+ */
 export default function WebViewUI() {
-  const { title } = exampleByScreen('WebViewUI');
+  const control = useWebPageState();
+  const [state] = control;
+  const leave = useLeaveWebPage();
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('WebViewUI')}>
-      <ComingSoon what={title} />
+    <ExampleScreen
+      title="WebView"
+      codeKey={codeKeyOf('WebViewUI')}
+      onBack={leave}
+      appBarEnd={!state.problem && <OpenInBrowserAction url={webViewExampleUrl} />}
+    >
+      <WebPage url={webViewExampleUrl} title="Android samples" control={control} />
     </ExampleScreen>
   );
 }

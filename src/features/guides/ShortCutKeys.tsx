@@ -1,39 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { guideLinks } from '../../config';
-import type { WebViewSettings } from '../../platform/webView';
-import { WebFrame } from '../../ui/WebFrame';
-import './guides.css';
 import { AppBar } from '../../ui/AppBar';
+import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
+import './guides.css';
 
-// The same set-up as the web view example: the page's scripts run freely (in its own origin),
-// media waits for the user.
-const settings: WebViewSettings = {
-  javaScript: 'unrestricted',
-  mediaNeedsUserAction: true,
-  userAgent: 'user-agent',
-  gestureNavigation: true,
-  zoom: true,
-};
-
-/** The IDE's keyboard shortcuts page, embedded. */
+/** The IDE's keyboard shortcuts page, embedded, with the browser as the way out. */
 export default function ShortCutKeys() {
-  // True until the first page has finished; pages opened from inside the frame show no spinner.
-  const [loading, setLoading] = useState(true);
+  const control = useWebPageState();
+  const [state] = control;
+  const leave = useLeaveWebPage();
   return (
     <IonPage>
-      <AppBar title="keyboard Shortcuts" toolbarClassName="q-guide-toolbar-grey" />
+      <AppBar
+        title="keyboard Shortcuts"
+        toolbarClassName="q-guide-toolbar-grey"
+        onBack={leave}
+        end={!state.problem && <OpenInBrowserAction url={guideLinks.shortcutsPage} />}
+      />
       <IonContent scrollY={false}>
-        <div className="q-shortcuts-body">
-          <WebFrame
-            className="q-shortcuts-frame"
-            url={guideLinks.shortcutsPage}
-            title="Android Studio keyboard shortcuts"
-            settings={settings}
-            onPageFinished={() => setLoading(false)}
-          />
-          {loading && <span className="q-shortcuts-loading" role="progressbar" aria-label="Loading" />}
-        </div>
+        <WebPage url={guideLinks.shortcutsPage} title="Android Studio keyboard shortcuts" control={control} />
       </IonContent>
     </IonPage>
   );

@@ -18,6 +18,10 @@ export interface PlatformOverrides {
   ads?: AdOverrides;
   /** 'scripted' replaces the speech engine with one that a test drives. */
   speech?: 'scripted';
+  /** 'scripted' replaces the speech recogniser with one that a test drives. */
+  recognition?: 'scripted';
+  /** 'expose' makes each opened database reachable at `window.__QUENDLE__.database` (benchmark). */
+  database?: 'expose';
   /** 'record' keeps launched links in a list instead of opening them. */
   launcher?: 'record';
   /** 'record' keeps shared texts in a list instead of opening the share sheet. */

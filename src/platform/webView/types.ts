@@ -31,4 +31,15 @@ export interface WebFrameConfig {
 export interface WebView {
   /** The frame set-up for a page with these settings. */
   frame(url: string, settings: WebViewSettings): WebFrameConfig;
+  /** Whether the device has a network connection, as far as the platform can tell. */
+  online(): boolean;
+  /** Calls `listener` whenever the connection comes or goes; returns the unsubscribe. */
+  onOnlineChange(listener: (online: boolean) => void): () => void;
+  /**
+   * How many entries of the browser's history are not the app's own. Pages browsed inside a
+   * frame add theirs to the history of the whole tab, so this rises as the user browses them.
+   */
+  foreignHistoryEntries(): number;
+  /** Goes back over `entries` entries in one step (frame entries and the app's current one). */
+  goBackInHistory(entries: number): void;
 }

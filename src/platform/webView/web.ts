@@ -39,4 +39,26 @@ export const browserWebView = {
   frame(url: string, settings: WebViewSettings) {
     return frameConfig(url, settings, window.location.origin);
   },
+  online() {
+    return navigator.onLine;
+  },
+  onOnlineChange(listener: (online: boolean) => void) {
+    const on = () => listener(true);
+    const off = () => listener(false);
+    window.addEventListener('online', on);
+    window.addEventListener('offline', off);
+    return () => {
+      window.removeEventListener('online', on);
+      window.removeEventListener('offline', off);
+    };
+  },
+  foreignHistoryEntries() {
+    // The Navigation API lists only the app's own entries; without it, the count is the whole
+    // history, which still rises by one for each page opened inside a frame.
+    const nav = (window as Window & { navigation?: { entries(): unknown[] } }).navigation;
+    return window.history.length - (nav ? nav.entries().length : 0);
+  },
+  goBackInHistory(entries: number) {
+    window.history.go(-entries);
+  },
 } satisfies WebView;

@@ -77,7 +77,7 @@ export const learnRows: readonly (readonly [LearnTile, LearnTile])[] = [
   ],
   [
     open('Components ', orange, albums, 'OnComponentsView', paths.topic('components')),
-    open('UI Design', blue, pencil, 'OnUiDesign', null),
+    open('UI Design', blue, pencil, 'OnUiDesign', paths.uiDesign),
   ],
   [
     open('Storage', cyan, server, 'OnStorageView', paths.topic('storage')),

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { cardsInView } from './UserList';
+
+describe('cardsInView', () => {
+  it('always covers the view, and draws a few dozen cards at most', () => {
+    for (const height of [160, 500, 844]) {
+      for (let top = 0; top < 72 * 10_000 - height; top += 37) {
+        const { first, last } = cardsInView(top, height, 10_000);
+        expect(first * 72).toBeLessThanOrEqual(top);
+        expect(last * 72).toBeGreaterThanOrEqual(top + height);
+        expect(last - first).toBeLessThanOrEqual(Math.ceil(height / 72) + 4 * 8);
+      }
+    }
+  });
+
+  it('keeps the same cards while the view moves within a block', () => {
+    expect(cardsInView(600, 500, 10_000)).toEqual(cardsInView(620, 500, 10_000));
+    expect(cardsInView(0, 500, 3)).toEqual({ first: 0, last: 3 });
+  });
+});

@@ -1,0 +1,21 @@
+// The form's checks, run when "Insert Data" is pressed. Each returns the message shown under its
+// field, or null when the field is valid.
+
+export function validateName(text: string): string | null {
+  if (text.length === 0) return 'Enter your Name';
+  if ([...text].length <= 2) return 'invalid username !';
+  return null;
+}
+
+/** An age is a whole decimal number of at most two digits. */
+export function validateAge(text: string): string | null {
+  if (text.length === 0) return 'Enter your Age';
+  if (!/^[0-9]+$/.test(text)) return 'Enter your age as a whole number';
+  if (text.length >= 3) return 'Are you Really ' + text + ' years Old...';
+  return null;
+}
+
+/** The toast shown once a user is stored. */
+export function addedMessage(name: string, ageText: string): string {
+  return ' Successfully Added  Name : ' + name + ' Age : ' + ageText;
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { emailLink, encodeTyped, messengerLink, phoneCallLink, profileLink, smsLink } from './exampleLinks';
+
+const hostile = 'Tom & Jerry #1? 😇 a=b';
+
+describe('example links', () => {
+  it.each([
+    ['phone, defaults', phoneCallLink('1', '1234567890'), 'tel:+11234567890'],
+    ['phone, India', phoneCallLink('91', '1234567890'), 'tel:+911234567890'],
+    ['phone, emptied number', phoneCallLink('1', ''), 'tel:+1'],
+    ['sms, defaults', smsLink('1', '1234567890', 'Hi...How are your'), 'sms:11234567890?body=Hi...How%20are%20your'],
+    ['messenger, defaults', messengerLink('wa.me', '1', '1234567890', 'Hi...How are your'), 'https://wa.me/send?phone=11234567890&text=Hi...How%20are%20your'],
+    ['mail, defaults', emailLink('someone@example.com', 'Demo', 'Hi...How are your'), 'mailto:someone@example.com?subject=Demo&body=Hi...How%20are%20your'],
+    ['mail, emptied subject', emailLink('someone@example.com', '', 'x'), 'mailto:someone@example.com?subject=&body=x'],
+    ['profile, typed name', profileLink('www.instagram.com', 'ann.dev'), 'https://www.instagram.com/ann.dev'],
+    ['profile, emptied name', profileLink('twitter.com', ''), 'https://twitter.com/'],
+    ['profile, name with a slash stays one segment', profileLink('www.facebook.com', '../x?y'), 'https://www.facebook.com/..%2Fx%3Fy'],
+  ])('%s', (_case, link, expected) => {
+    expect(link).toBe(expected);
+  });
+
+  it('keeps what was typed whole through the query', () => {
+    const sms = new URL(smsLink('1', '555', hostile));
+    expect(sms.searchParams.get('body')).toBe(hostile);
+    const messenger = new URL(messengerLink('wa.me', '44', '555', hostile));
+    expect(messenger.searchParams.get('text')).toBe(hostile);
+    expect(messenger.searchParams.get('phone')).toBe('44555');
+    const mail = new URL(emailLink('a@example.com', hostile, hostile));
+    expect([mail.searchParams.get('subject'), mail.searchParams.get('body')]).toEqual([hostile, hostile]);
+  });
+
+  it('encodes half an emoji instead of throwing', () => {
+    expect(encodeTyped('a\uD83D')).toBe('a%EF%BF%BD');
+    expect(encodeTyped('\uDE07b')).toBe('%EF%BF%BDb');
+    expect(encodeTyped('😇')).toBe('%F0%9F%98%87');
+  });
+});

@@ -1,0 +1,28 @@
+import { useIonRouter } from '@ionic/react';
+import { codeKeyOf } from '../../../content/examples';
+import { paths } from '../../../paths';
+import { ExampleScreen } from '../../../ui/ExampleScreen';
+import './advanceExamples.css';
+
+interface ExplicitScreenProps {
+  readonly title: string;
+  readonly buttonText: string;
+  readonly target: 'ExplicitUI' | 'SecondExplicit';
+}
+
+/**
+ * One of the two explicit-intent screens. Its button replaces it with the other one, so the stack
+ * never grows: Back from either returns to where the first was opened from.
+ */
+export function ExplicitScreen({ title, buttonText, target }: ExplicitScreenProps) {
+  const router = useIonRouter();
+  return (
+    <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')} contentClassName="adv-centred">
+      <div className="adv-column">
+        <button type="button" className="adv-raised" onClick={() => router.push(paths.example(target), 'forward', 'replace')}>
+          {buttonText}
+        </button>
+      </div>
+    </ExampleScreen>
+  );
+}

@@ -1,0 +1,11 @@
+import type { DatabaseErrorKind, Row, SqlValue } from './types';
+
+/** Messages between the page and the database worker. */
+export type WorkerRequest =
+  | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'run'; path: string; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: 'all'; path: string; sql: string; params: readonly SqlValue[] };
+
+export type WorkerReply =
+  | { id: number; ok: true; value: null | Row[] | { changes: number; lastInsertRowid: number } }
+  | { id: number; ok: false; kind: DatabaseErrorKind; message: string };

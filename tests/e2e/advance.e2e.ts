@@ -1,0 +1,312 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+
+interface Links {
+  launched: string[];
+  refused: string[];
+}
+const links = (page: Page) => inspect<Links>(page, 'links');
+const launched = async (page: Page) => (await links(page)).launched;
+const catalogueRow = (page: Page, title: string) => page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
+// Page transitions take about half a second; Back during one is not what these tests are about.
+const settledPage = (page: Page) => page.waitForTimeout(600);
+// The catalogue row of the same name stays in the page beneath.
+const sendEmail = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.adv-raised'));
+const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
+
+async function openAdvanceTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Advance' }).click();
+  await expect(catalogueRow(page, 'Text to Speech')).toBeVisible();
+}
+
+/** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
+async function hardwareBack(page: Page) {
+  await page.evaluate(() => {
+    type Handler = (processNextHandler: () => void) => void;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
+
+const rows: [string, string, string][] = [
+  ['Text to Speech', 'TextToSpeechUI', 'OnTextToSpeechUI'],
+  ['Speech to Text', 'SpeechToTextUI', 'OnSpeechToTextUI'],
+  ['Phone Call', 'PhoneCallUI', 'OnPhoneCallUI'],
+  ['Send SMS', 'SendSmsUI', 'OnSendSmsUI'],
+  ['Send Email', 'SendEmailUI', 'OnSendEmailUI'],
+  ['SQLite Database', 'SQLiteUI', 'OnSQLiteUI'],
+  ['Implicit Intent', 'ImplicitUI', 'OnImplicitUI'],
+  ['Explicit Intent', 'ExplicitUI', 'OnExplicitUI'],
+  ['Instagram', 'InstagramUI', 'OnInstagramUI'],
+  ['Facebook', 'FacebookUI', 'OnFacebookUI'],
+  ['Twitter', 'TwitterUI', 'OnTwitterUI'],
+  ['Whatsapp', 'WhatsAppUI', 'OnWhatsAppUI'],
+];
+
+test.describe('the Advance catalogue', () => {
+  test('lists the twelve examples in order; every row opens its example and Back returns to the tab', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await openAdvanceTab(page);
+    const list = page.getByRole('list', { name: 'Advanced examples' }).getByRole('button');
+    await expect(list).toHaveText(rows.map(([title]) => title));
+    for (const [title, screen, event] of rows) {
+      await catalogueRow(page, title).click();
+      await expect(page).toHaveURL(new RegExp(`/example/${screen}$`));
+      await expect.poll(async () => (await events(page)).at(-1)).toBe(event);
+      await settledPage(page);
+      await page.goBack();
+      await expect(catalogueRow(page, title)).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({ page, logs }) => {
+    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 0 } });
+    await openAdvanceTab(page);
+    const shownAt: number[] = [];
+    for (let opening = 1; opening <= 11; opening++) {
+      await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
+      const before = logs.count('ad onAdShowedFullScreenContent.');
+      await catalogueRow(page, rows[opening % rows.length][0]).click();
+      await expect(page).toHaveURL(/\/example\//);
+      const ad = page.getByRole('dialog', { name: 'Test Ad' });
+      await page.waitForTimeout(300);
+      if ((await ad.count()) > 0) {
+        await logs.waitFor('ad onAdShowedFullScreenContent.', before + 1);
+        shownAt.push(opening);
+        await ad.getByRole('button', { name: 'Close ad' }).click();
+        await expect(ad).toHaveCount(0);
+      }
+      await settledPage(page);
+      await page.goBack();
+      await expect(catalogueRow(page, 'Phone Call')).toBeVisible();
+    }
+    expect(shownAt).toEqual([1, 6, 11]);
+  });
+});
+
+test.describe('explicit and implicit intents', () => {
+  for (const back of ['browser', 'hardware', 'Escape'] as const) {
+    test(`five switches between the two screens and one ${back} Back return to the catalogue`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await openAdvanceTab(page);
+      await catalogueRow(page, 'Explicit Intent').click();
+      await expect(page.locator('ion-title').filter({ hasText: 'Activity 1' })).toHaveText(' Activity 1', { useInnerText: false });
+      await settledPage(page);
+      const length = await page.evaluate(() => history.length);
+      for (let i = 0; i < 5; i++) {
+        const [press, next] = i % 2 === 0 ? ['Go to Activity 2', 'Activity 2'] : ['Go to Activity 1', ' Activity 1'];
+        await page.getByRole('button', { name: press }).click();
+        await expect(page).toHaveURL(next === 'Activity 2' ? /SecondExplicit$/ : /ExplicitUI$/);
+        await expect(page.getByRole('banner').getByText(next, { exact: true })).toBeVisible();
+        await settledPage(page);
+      }
+      expect(await page.evaluate(() => history.length)).toBe(length);
+      if (back === 'browser') await page.goBack();
+      else if (back === 'hardware') await hardwareBack(page);
+      else await page.keyboard.press('Escape');
+      await expect(catalogueRow(page, 'Explicit Intent')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('both explicit screens open code page 31', async ({ page }) => {
+    for (const screen of ['ExplicitUI', 'SecondExplicit']) {
+      await page.goto(`/example/${screen}`);
+      await page.getByRole('button', { name: 'Show code' }).click();
+      await expect(page).toHaveURL(/\/code\/31$/);
+    }
+  });
+
+  test('"Visit" opens the default address, then what is typed; unusable addresses open nothing and say what is accepted', async ({ page }) => {
+    await usePlatform(page, { launcher: 'record' });
+    await page.goto('/example/ImplicitUI');
+    await page.getByRole('button', { name: 'Visit' }).click();
+    await expect.poll(() => launched(page)).toEqual(['https://www.google.com/']);
+    const field = page.getByRole('textbox', { name: 'Enter Full URL' });
+    await expect(field).toHaveValue('');
+    await field.fill('https://www.example.com/path?q=1');
+    await page.getByRole('button', { name: 'Visit' }).click();
+    await expect.poll(() => launched(page)).toHaveLength(2);
+    for (const bad of ['javascript:alert(1)', 'example.com', '']) {
+      await field.fill(bad);
+      await page.getByRole('button', { name: 'Visit' }).click();
+      await expect(page.getByRole('status')).toHaveText('Enter a full address, for example https://www.example.com');
+    }
+    expect(await launched(page)).toEqual(['https://www.google.com/', 'https://www.example.com/path?q=1']);
+  });
+});
+
+test.describe('calling, messaging and mail links', () => {
+  const message = 'Tom & Jerry #1? see 😇 soon';
+
+  test.beforeEach(async ({ page }) => {
+    await usePlatform(page, { launcher: 'record', ads: { fill: 'never' } });
+  });
+
+  test('the defaults, a chosen country, a typed message and an emptied number', async ({ page, logs }) => {
+    await page.goto('/example/PhoneCallUI');
+    await expect(page.getByRole('heading', { name: 'Phone Call Dialer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Call', exact: true }).click();
+    expect(await launched(page)).toEqual(['tel:+11234567890']);
+
+    await page.goto('/example/SendSmsUI');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page.getByRole('button', { name: /Country calling code/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a country' });
+    await sheet.getByRole('searchbox', { name: 'Search' }).fill('India');
+    await sheet.getByRole('button', { name: 'India', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await logs.waitFor('Select country: India');
+    await expect(page.getByRole('button', { name: /Country calling code/ })).toHaveText('+ 91');
+    await page.getByRole('textbox', { name: 'Type your SMS' }).fill(message);
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await page.getByRole('textbox', { name: 'Phone No' }).fill('5550100');
+    await page.getByRole('textbox', { name: 'Phone No' }).fill('');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    const sms = await launched(page);
+    expect(sms).toEqual([
+      'sms:11234567890?body=Hi...How%20are%20your',
+      `sms:911234567890?body=${encodeURIComponent(message)}`,
+      `sms:91?body=${encodeURIComponent(message)}`,
+    ]);
+    expect(decodeURIComponent(sms[1].split('?body=')[1])).toBe(message);
+
+    await page.goto('/example/WhatsAppUI');
+    await expect(page.getByRole('heading', { name: 'Messenger' })).toBeVisible();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Type your SMS' }).fill(message);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const messenger = await launched(page);
+    expect(messenger[0]).toBe('https://wa.me/send?phone=11234567890&text=Hi...How%20are%20your');
+    const typed = new URL(messenger[1]);
+    expect([typed.searchParams.get('phone'), typed.searchParams.get('text')]).toEqual(['11234567890', message]);
+  });
+
+  test('mail uses the defaults, and a typed subject outlives the visit while the field shows empty', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Advance' }).click();
+    await catalogueRow(page, 'Send Email').click();
+    await sendEmail(page).click();
+    await page.getByRole('textbox', { name: 'Email Subject' }).fill('Hello & bye');
+    await settledPage(page);
+    await page.goBack();
+    await catalogueRow(page, 'Send Email').click();
+    await expect(page.getByRole('textbox', { name: 'Email Subject' })).toHaveValue('');
+    await sendEmail(page).click();
+    await page.getByRole('textbox', { name: 'Email Subject' }).fill('x');
+    await page.getByRole('textbox', { name: 'Email Subject' }).fill('');
+    await sendEmail(page).click();
+    expect(await launched(page)).toEqual([
+      'mailto:someone@example.com?subject=Demo&body=Hi...How%20are%20your',
+      'mailto:someone@example.com?subject=Hello%20%26%20bye&body=Hi...How%20are%20your',
+      'mailto:someone@example.com?subject=&body=Hi...How%20are%20your',
+    ]);
+  });
+
+  const networks = [
+    ['FacebookUI', 'Facebook', 'https://www.facebook.com/'],
+    ['TwitterUI', 'Twitter', 'https://twitter.com/'],
+    ['InstagramUI', 'Instagram', 'https://www.instagram.com/'],
+  ] as const;
+  for (const [screen, name, home] of networks) {
+    test(`${name}: the link, the button and the logo card open one address that follows the field`, async ({ page }) => {
+      await page.goto(`/example/${screen}`);
+      await expect(page.getByRole('link', { name: `${home}quendle.example` })).toBeVisible();
+      const field = page.getByRole('textbox', { name: `${name} user name` });
+      await field.fill('ann.dev');
+      await expect(page.getByRole('button', { name: 'Search ann.dev' })).toBeVisible();
+      await expect(page.getByText('@ann.dev', { exact: true })).toBeVisible();
+      await page.getByRole('link', { name: `${home}ann.dev` }).click();
+      await page.getByRole('button', { name: 'Search ann.dev' }).click();
+      await page.getByRole('button', { name: `Open @ann.dev on ${name}` }).click();
+      await field.fill('');
+      await page.getByRole('link', { name: home, exact: true }).click();
+      expect(await launched(page)).toEqual([`${home}ann.dev`, `${home}ann.dev`, `${home}ann.dev`, home]);
+    });
+  }
+});
+
+test.describe('the country picker', () => {
+  test('filters by name, code and calling code, ignores accents, and closing without a choice changes nothing', async ({ page, logs }) => {
+    await page.goto('/example/PhoneCallUI');
+    const opener = page.getByRole('button', { name: /Country calling code/ });
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a country' });
+    const search = sheet.getByRole('searchbox', { name: 'Search' });
+    await expect(search).toBeFocused();
+    await expect(search).toHaveAttribute('placeholder', 'Start typing to search');
+    const countries = sheet.getByRole('list', { name: 'Countries' }).getByRole('button');
+    // Rows arrive a frame at a time, so the sheet opens at once.
+    await expect.poll(() => countries.count()).toBeGreaterThan(240);
+
+    await search.fill('ind');
+    await expect(countries.filter({ hasText: /^.*India$/ })).toHaveCount(1);
+    await expect(countries.filter({ hasText: 'Indonesia' })).toHaveCount(1);
+    for (const q of ['+44', '44']) {
+      await search.fill(q);
+      await expect(countries.filter({ hasText: 'United Kingdom' })).toHaveCount(1);
+    }
+    await search.fill('cote');
+    await expect(countries.filter({ hasText: 'Ivory Coast' })).toHaveCount(1);
+    await search.fill('<b>x</b>');
+    await expect(countries).toHaveCount(0);
+
+    // Escape and a tap outside both close it without a choice; focus returns to the opener.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(opener).toHaveText('+ 1');
+    await expect(page).toHaveURL(/PhoneCallUI$/);
+    await opener.click();
+    await page.mouse.click(200, 40);
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toHaveText('+ 1');
+    expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
+  });
+
+  test('works with the keyboard alone', async ({ page, logs }) => {
+    await page.goto('/example/PhoneCallUI');
+    await page.getByRole('button', { name: /Country calling code/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('united kingdom');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await logs.waitFor('Select country: United Kingdom');
+    await expect(page.getByRole('button', { name: /Country calling code/ })).toHaveText('+ 44');
+  });
+});
+
+test.describe('how the advanced examples look', () => {
+  const screens = ['ExplicitUI', 'SecondExplicit', 'ImplicitUI', 'PhoneCallUI', 'SendSmsUI', 'WhatsAppUI', 'SendEmailUI', 'FacebookUI', 'TwitterUI', 'InstagramUI'];
+  for (const dark of [false, true]) {
+    for (const width of [390, 320]) {
+      test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({ page }, info) => {
+        await usePlatform(page, { ads: { fill: 'never' } });
+        await setDarkTheme(page, dark);
+        await page.setViewportSize({ width, height: 844 });
+        const shot = async (name: string) =>
+          page.screenshot({ path: info.outputPath(`${name}-${dark ? 'dark' : 'light'}-${width}.png`) });
+        await openAdvanceTab(page);
+        await expectAccessible(page);
+        await shot('catalogue');
+        for (const screen of screens) {
+          await page.goto(`/example/${screen}`);
+          await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
+          await settledPage(page);
+          await expectAccessible(page);
+          await shot(screen);
+        }
+        await page.goto('/example/SendSmsUI');
+        await page.getByRole('button', { name: /Country calling code/ }).click();
+        await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+        await expectAccessible(page);
+        await shot('picker');
+      });
+    }
+  }
+});

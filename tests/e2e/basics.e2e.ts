@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { catalogueRows } from '../../src/content/examples';
+import { paths } from '../../src/paths';
+import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog, type PlatformOverrides } from './fixtures';
+
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+const SHOWED = 'ad onAdShowedFullScreenContent.';
+const rows = catalogueRows('basics');
+
+const basics = (page: Page) => page.getByRole('tabpanel', { name: 'Basics' });
+const row = (page: Page, title: string) => basics(page).getByRole('button', { name: title, exact: true });
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
+// The Learn tab, built first, loads an interstitial of its own: the catalogue's is the second.
+const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
+
+async function openBasics(page: Page, ads: NonNullable<PlatformOverrides['ads']>) {
+  await usePlatform(page, { ads });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Basics' }).click();
+  await expect(row(page, 'GridView')).toBeAttached();
+}
+
+/** Back from an example to the dashboard, which must still show the Basics tab. */
+async function backToBasics(page: Page) {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').click();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('tab', { name: 'Basics' })).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'Button UI')).toBeVisible();
+}
+
+test.describe('Basics catalogue', () => {
+  test('lists the 23 examples in order, the native ad row between "TextBox" and "Password", "B" first', async ({ page }) => {
+    await openBasics(page, { loadDelayMs: 1500 });
+    const panel = basics(page);
+    await expect(panel.getByRole('button')).toHaveCount(rows.length);
+    await expect(panel.locator('.q-basics-title')).toHaveText(rows.map((r) => r.title));
+    await expect(panel.getByRole('button').first().locator('b')).toHaveText('B');
+    // The ad row stands after the third entry and is no entry itself.
+    const order = await panel.locator('.q-basics-row, [data-testid="native-ad-slot"]').evaluateAll((els) =>
+      els.map((el) => (el.matches('[data-testid="native-ad-slot"]') ? 'ad' : el.querySelector('.q-basics-title')?.textContent)),
+    );
+    expect(order.slice(0, 5)).toEqual(['Button UI', 'WebView', 'TextBox', 'ad', 'Password']);
+    const slot = panel.getByTestId('native-ad-slot');
+    await expect(slot.getByText('Ad Space...')).toBeVisible();
+    await expect(slot.locator('[data-ad="native"]')).toContainText('Test Ad');
+    const heights = await panel.locator('.q-basics-row, [data-testid="native-ad-slot"]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect(new Set(heights)).toEqual(new Set([50]));
+    // A tap on the ad row opens nothing of the app's.
+    await slot.click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL('/');
+    expect((await events(page)).filter((e) => e.startsWith('On') && e.endsWith('UI'))).toEqual([]);
+  });
+
+  test('a native ad that fails logs the line and keeps "Ad Space..."', async ({ page, logs }) => {
+    await openBasics(page, { fill: 'never', loadError: { code: 3, message: 'No fill.' }, loadDelayMs: 50 });
+    await logs.waitFor('Ad load failed (code=3 message=No fill.)');
+    await expect(basics(page).getByTestId('native-ad-slot').getByText('Ad Space...')).toBeVisible();
+  });
+
+  test('every row opens its example and logs its event; Back returns to the Basics tab', async ({ page, logs }) => {
+    test.setTimeout(120_000);
+    await openBasics(page, { fill: 'never', loadDelayMs: 50 });
+    for (const [i, example] of rows.entries()) {
+      await row(page, example.title).click();
+      await expect(page).toHaveURL(paths.example(example.screen));
+      await expect.poll(() => events(page)).toContain(example.event);
+      // No ad ever loads, so every opening is an ad turn that only warns.
+      await logs.waitFor(WARNING, i + 1);
+      await backToBasics(page);
+    }
+    expect((await events(page)).filter((e) => rows.some((r) => r.event === e))).toEqual(rows.map((r) => r.event));
+  });
+
+  test('interstitials show on openings 1, 6 and 11, each counted when it shows; the example opens beneath', async ({ page, logs }) => {
+    test.setTimeout(120_000);
+    await openBasics(page, { fill: 'always', loadDelayMs: 100 });
+    await expect.poll(() => loadedAds(logs)).toBe(2);
+    const expectAd = async (shown: number) => {
+      await expect(testAd(page)).toBeVisible();
+      await logs.waitFor(SHOWED, shown);
+      await testAd(page).getByRole('button', { name: 'Close ad' }).click();
+      await expect(testAd(page)).toHaveCount(0);
+      await expect.poll(() => loadedAds(logs)).toBe(shown + 2);
+    };
+    for (let opening = 1; opening <= 12; opening += 1) {
+      const example = rows[(opening * 7) % rows.length];
+      await row(page, example.title).click();
+      await expect(page).toHaveURL(paths.example(example.screen));
+      if (opening % 5 === 1) await expectAd(Math.ceil(opening / 5));
+      else {
+        await page.waitForTimeout(150);
+        await expect(testAd(page)).toHaveCount(0);
+      }
+      await backToBasics(page);
+    }
+    expect(logs.count(SHOWED)).toBe(3);
+    expect(logs.count(WARNING)).toBe(0);
+  });
+
+  test('an ad that arrives late: the first opening only warns, the next one shows it', async ({ page, logs }) => {
+    await openBasics(page, { fill: 'always', loadDelayMs: 2000 });
+    await row(page, 'CheckBox').click();
+    await expect(page).toHaveURL(paths.example('CheckBoxUI'));
+    await logs.waitFor(WARNING);
+    await expect(testAd(page)).toHaveCount(0);
+    await backToBasics(page);
+    await expect.poll(() => loadedAds(logs), { timeout: 5000 }).toBe(2);
+    await row(page, 'Spinner').click();
+    await expect(testAd(page)).toBeVisible();
+    await expect(page).toHaveURL(paths.example('SpinnerUI'));
+    expect(logs.count(WARNING)).toBe(1);
+  });
+
+  for (const { width, dark } of [
+    { width: 390, dark: false },
+    { width: 320, dark: true },
+    { width: 390, dark: true },
+    { width: 320, dark: false },
+  ]) {
+    test(`is accessible and operable by keyboard at ${width} px (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await setDarkTheme(page, dark);
+      await openBasics(page, { fill: 'never' });
+      await expectAccessible(page);
+      await row(page, 'Date Picker').focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(paths.example('DatePickerUI'));
+    });
+  }
+});
+
+test.describe('example frame', () => {
+  const built = ['ButtonUI', 'TextBoxUI', 'PasswordUI', 'CheckBoxUI', 'RadioButtonUI', 'ToggleButtonUI', 'SpinnerUI', 'RatingBarUI', 'DatePickerUI', 'TimePickerUI', 'ClockUI'] as const;
+  const titles: Record<(typeof built)[number], [string, number]> = {
+    ButtonUI: ['Button UI', 1],
+    TextBoxUI: ['TextBox', 3],
+    PasswordUI: ['Password', 4],
+    CheckBoxUI: ['CheckBox', 5],
+    RadioButtonUI: ['RadioButton', 7],
+    ToggleButtonUI: ['ToggleButton', 8],
+    SpinnerUI: ['Spinner', 10],
+    RatingBarUI: ['RatingBar', 9],
+    DatePickerUI: ['DatePicker', 11],
+    TimePickerUI: ['TimePicker', 12],
+    ClockUI: ['Clock', 13],
+  };
+
+  test('every screen has its title and a code button that opens its own code page, and Back returns to it', async ({ page }) => {
+    test.setTimeout(120_000);
+    await usePlatform(page, { ads: { fill: 'never' } });
+    for (const screen of built) {
+      const [title, key] = titles[screen];
+      await page.goto(paths.example(screen));
+      const view = page.locator('.ion-page:not(.ion-page-hidden)');
+      await expect(view.locator('ion-title')).toHaveText(title);
+      await view.getByRole('button', { name: 'Show code' }).click();
+      await expect(page).toHaveURL(paths.codePage(key));
+      await page.goBack();
+      await expect(page).toHaveURL(paths.example(screen));
+      await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
+    }
+    // Opening code pages is no catalogue opening: nothing is shown or counted, no event.
+    expect((await inspect<{ events: string[] }>(page, 'analytics')).events).toEqual([]);
+  });
+
+  test('"/ButtonUI" is the button example, by its exact name only', async ({ page }) => {
+    await page.goto('/ButtonUI');
+    await expect(page.getByRole('button', { name: 'Button', exact: true })).toBeVisible();
+    await page.goto('/buttonui');
+    await expect(page.getByRole('button', { name: 'Button', exact: true })).toHaveCount(0);
+  });
+
+  for (const { width, dark } of [
+    { width: 390, dark: false },
+    { width: 390, dark: true },
+    { width: 320, dark: false },
+    { width: 320, dark: true },
+  ]) {
+    test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({ page }, info) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 844 });
+      await setDarkTheme(page, dark);
+      for (const screen of built) {
+        await page.goto(paths.example(screen));
+        await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title')).toHaveText(titles[screen][0]);
+        await expectAccessible(page);
+        // The body fits the width: nothing scrolls sideways.
+        expect(await page.locator('.q-example-body').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        await page.screenshot({ path: info.outputPath(`${screen}-${width}-${dark ? 'dark' : 'light'}.png`) });
+      }
+    });
+  }
+});

@@ -1,0 +1,192 @@
+import type { Page, Route } from '@playwright/test';
+import { guideLinks, webViewExampleUrl } from '../../src/config';
+import { paths } from '../../src/paths';
+import { expect, expectAccessible, inspect, test, usePlatform } from './fixtures';
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const launched = (page: Page) => inspect<{ launched: string[] }>(page, 'links').then((l) => l.launched);
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const frame = (page: Page) => page.frameLocator('iframe[title="Android samples"]');
+const notice = (page: Page) => page.getByRole('alert');
+
+const FIRST = `<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1>
+<a href="${new URL('/samples/next', webViewExampleUrl).href}">Next page</a></html>`;
+const NEXT = '<!doctype html><html lang="en"><title>Next</title><h1>Second page</h1></html>';
+
+/** Holds a routed page back until `release` is called, to look at the screen while it loads. */
+function heldPage(html: string) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let requests = 0;
+  const handler = async (route: Route) => {
+    requests += 1;
+    await released;
+    await route.fulfill({ contentType: 'text/html', body: html }).catch(() => undefined);
+  };
+  return { handler, release, requests: () => requests };
+}
+
+/** Opens the web view from the Basics tab, so Back has the tab to return to. */
+async function openFromBasics(page: Page) {
+  await page.goto(paths.home);
+  await page.getByRole('tab', { name: 'Basics' }).click();
+  await page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'WebView', exact: true }).click();
+  await expect(page).toHaveURL(/\/example\/WebViewUI$/);
+  await expect(shownPage(page).locator('ion-title', { hasText: 'WebView' })).toBeVisible();
+  // The page has slid in: what is tapped inside the frame is where it is drawn.
+  await expect(shownPage(page)).toHaveCount(1);
+}
+
+test.beforeEach(async ({ page }) => {
+  await usePlatform(page, { launcher: 'record', ads: { fill: 'never', loadDelayMs: 50 } });
+});
+
+test.describe('web view', () => {
+  test('the spinner shows until the first page has loaded, and never for a page opened inside', async ({ page }) => {
+    const first = heldPage(FIRST);
+    const next = heldPage(NEXT);
+    await page.route(webViewExampleUrl, first.handler);
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, next.handler);
+    await page.goto(paths.example('WebViewUI'));
+    await expect(spinner(page)).toBeVisible();
+    const box = (await spinner(page).boundingBox())!;
+    const content = (await shownPage(page).locator('ion-content').boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (content.x + content.width / 2))).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - (content.y + content.height / 2))).toBeLessThan(2);
+    await expectAccessible(page);
+
+    first.release();
+    await expect(frame(page).getByRole('heading', { name: 'Samples' })).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect.poll(next.requests).toBe(1);
+    await expect(spinner(page)).toHaveCount(0);
+    next.release();
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('Back while the first page is still loading leaves the screen at once', async ({ page }) => {
+    await page.route(webViewExampleUrl, heldPage(FIRST).handler);
+    await openFromBasics(page);
+    await expect(spinner(page)).toBeVisible();
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/$/, { timeout: 2000 });
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible({ timeout: 2000 });
+  });
+
+  test("Back after browsing inside the page leaves the screen; it does not step through the page's history", async ({ page }) => {
+    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await openFromBasics(page);
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+  });
+
+  test('after browsing inside and a visit to the code page, a double tap on Back leaves once, to the list', async ({ page }) => {
+    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await openFromBasics(page);
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).getByRole('button', { name: 'Show code' }).click();
+    await expect(page).toHaveURL(/\/code\/2$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/example\/WebViewUI$/);
+    await expect(shownPage(page)).toHaveCount(1);
+    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).locator('ion-back-button').dblclick();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+  });
+
+  test('offline: a notice with "Open in browser" instead of a blank box; back online the page loads', async ({ page, context }) => {
+    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+    // Opened once online, so the screen's code is at hand offline.
+    await openFromBasics(page);
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'WebView', exact: true }).click();
+    await expect(notice(page)).toContainText("You're offline");
+    await expect(spinner(page)).toHaveCount(0);
+    await expectAccessible(page);
+    await notice(page).getByRole('button', { name: 'Open in browser' }).click();
+    await expect.poll(() => launched(page)).toEqual([webViewExampleUrl]);
+    // "Try again" offline keeps the notice.
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(notice(page)).toContainText("You're offline");
+
+    await context.setOffline(false);
+    await expect(frame(page).getByRole('heading', { name: 'Samples' })).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+
+  test('a first page that never loads gives way to the notice; "Try again" loads it afresh', async ({ page }) => {
+    await page.clock.install();
+    const hung = heldPage(FIRST);
+    await page.route(webViewExampleUrl, hung.handler);
+    await page.goto(paths.example('WebViewUI'));
+    await expect(spinner(page)).toBeVisible();
+    await page.clock.runFor(9_000);
+    await expect(spinner(page)).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(notice(page)).toContainText("This page can't be shown here");
+    await expect(spinner(page)).toHaveCount(0);
+    // The notice's own button stands in for the app bar's while it shows.
+    await expect(page.getByRole('button', { name: 'Open in browser' })).toHaveCount(1);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Open in browser' }).click();
+    await expect.poll(() => launched(page)).toEqual([webViewExampleUrl]);
+
+    await notice(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(hung.requests).toBe(2);
+    await expect(spinner(page)).toBeVisible();
+    hung.release();
+    await expect(frame(page).getByRole('heading', { name: 'Samples' })).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('a site that refuses to be framed: the app bar still offers "Open in browser"', async ({ page }) => {
+    await page.route(webViewExampleUrl, (r) =>
+      r.fulfill({ contentType: 'text/html', body: FIRST, headers: { 'X-Frame-Options': 'DENY' } }),
+    );
+    await page.goto(paths.example('WebViewUI'));
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(frame(page).getByRole('heading', { name: 'Samples' })).toHaveCount(0);
+    const action = shownPage(page).locator('ion-header').getByRole('button', { name: 'Open in browser' });
+    await action.click();
+    // A quick second tap opens no second window.
+    await action.click();
+    await expect.poll(() => launched(page)).toEqual([webViewExampleUrl]);
+  });
+});
+
+test.describe('keyboard shortcuts page', () => {
+  test('the app bar opens the page in the browser; offline it shows the notice', async ({ page, context }) => {
+    await page.route(guideLinks.shortcutsPage, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await page.goto(paths.shortCutKeys);
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await shownPage(page).locator('ion-header').getByRole('button', { name: 'Open in browser' }).click();
+    await expect.poll(() => launched(page)).toEqual([guideLinks.shortcutsPage]);
+
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Shortcuts', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${paths.shortCutKeys}$`));
+    await expect(notice(page)).toContainText("You're offline");
+    await notice(page).getByRole('button', { name: 'Open in browser' }).click();
+    await expect.poll(() => launched(page)).toEqual([guideLinks.shortcutsPage, guideLinks.shortcutsPage]);
+  });
+});

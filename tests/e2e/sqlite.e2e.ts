@@ -1,0 +1,225 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+
+const screen = '/example/SQLiteUI';
+
+const nameField = (page: Page) => page.getByRole('textbox', { name: 'User' });
+const ageField = (page: Page) => page.getByRole('textbox', { name: 'Age' });
+const insert = (page: Page) => page.getByRole('button', { name: 'Insert Data' });
+const cards = (page: Page) => page.locator('.sq-card');
+const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
+
+async function openScreen(page: Page): Promise<void> {
+  await page.goto(screen);
+  await expect(page.getByRole('heading', { name: 'Create Local Database' })).toBeVisible();
+}
+
+/** Waits for the first read of the table: the list, empty or not, replaces "Loading data...". */
+async function listShown(page: Page): Promise<void> {
+  await expect(page.getByRole('region', { name: 'Users' })).toBeVisible({ timeout: 15_000 });
+}
+
+async function addUser(page: Page, name: string, age: string): Promise<void> {
+  await nameField(page).fill(name);
+  await ageField(page).fill(age);
+  await insert(page).click();
+}
+
+/** The name and age of every card, as the page holds them. */
+const shownUsers = (page: Page) =>
+  cards(page).evaluateAll((els) => els.map((el) => [el.querySelector('.sq-card-title')!.textContent, el.querySelector('.sq-card-subtitle')!.textContent]));
+
+test.describe('Local user database', () => {
+  test('a new install lists nothing; Ann, 30 gives one card and the green toast once stored', async ({ page }) => {
+    await openScreen(page);
+    await expect(page.getByRole('heading', { name: 'View Local Database' })).toBeVisible();
+    await listShown(page);
+    await expect(cards(page)).toHaveCount(0);
+    await addUser(page, 'Ann', '30');
+    await expect(cards(page)).toHaveCount(1);
+    expect(await shownUsers(page)).toEqual([['Ann', '30']]);
+    const toast = page.locator('.q-toast');
+    await expect(toast).toHaveText(' Successfully Added  Name : Ann Age : 30', { useInnerText: false });
+    await expect(toast).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+    await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await toasts(page)).toEqual([' Successfully Added  Name : Ann Age : 30']);
+    // The typed values stay, as the form keeps them after a save.
+    await expect(nameField(page)).toHaveValue('Ann');
+  });
+
+  test('the form checks each field and stores only valid users', async ({ page }) => {
+    await openScreen(page);
+    await listShown(page);
+    const cases: [string, string, string | null, string | null][] = [
+      ['', '', 'Enter your Name', 'Enter your Age'],
+      ['Al', '20', 'invalid username !', null],
+      ['Old', '100', null, 'Are you Really 100 years Old...'],
+      ['Half', '1.5', null, 'Enter your age as a whole number'],
+      ['Neg', '-3', null, 'Enter your age as a whole number'],
+      ['Sep', '1,000', null, 'Enter your age as a whole number'],
+      ['Mix', '12a', null, 'Enter your age as a whole number'],
+    ];
+    for (const [name, age, nameMessage, ageMessage] of cases) {
+      await addUser(page, name, age);
+      for (const message of ['Enter your Name', 'invalid username !']) {
+        await expect(page.getByText(message, { exact: true })).toHaveCount(message === nameMessage ? 1 : 0);
+      }
+      if (ageMessage) await expect(page.getByText(ageMessage, { exact: true })).toBeVisible();
+      else await expect(page.locator('.sq-field-error')).toHaveCount(1);
+    }
+    await expect(cards(page)).toHaveCount(0);
+    expect(await toasts(page)).toEqual([]);
+
+    await addUser(page, 'Nina', '99');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.locator('.sq-field-error')).toHaveCount(0);
+    await addUser(page, 'Zed', '0');
+    await expect(cards(page)).toHaveCount(2);
+    expect(await shownUsers(page)).toEqual([
+      ['Nina', '99'],
+      ['Zed', '0'],
+    ]);
+
+    // A double tap stores the user once.
+    await nameField(page).fill('Dot');
+    await ageField(page).fill('5');
+    await insert(page).dblclick();
+    await expect(cards(page)).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('hostile names are stored and shown exactly, and still so after a reload', async ({ page }) => {
+    const names = ["O'Brien \"quoted\"", "'; DROP TABLE Users; --", 'Zoë 😀 👩🏽‍💻 名前', '<b>bold</b><img src=x onerror=alert(1)>', 'long '.repeat(100).trim()];
+    await openScreen(page);
+    await listShown(page);
+    for (const [i, name] of names.entries()) {
+      await addUser(page, name, String(i + 1));
+      await expect(cards(page)).toHaveCount(i + 1);
+    }
+    const expected = names.map((n, i) => [n, String(i + 1)]);
+    expect(await shownUsers(page)).toEqual(expected);
+    expect(await page.locator('.sq-card img, .sq-card b').count()).toBe(0);
+    await page.reload();
+    await listShown(page);
+    await expect(cards(page)).toHaveCount(names.length);
+    expect(await shownUsers(page)).toEqual(expected);
+  });
+
+  test('a long table draws only the cards in view and scrolls to its last user', async ({ page }) => {
+    await usePlatform(page, { database: 'expose' });
+    await openScreen(page);
+    await listShown(page);
+    await page.evaluate(async () => {
+      type Db = { execute(sql: string): Promise<void>; insert(table: string, row: Record<string, unknown>): Promise<number> };
+      const db = (window as unknown as { __QUENDLE__: { database: Db } }).__QUENDLE__.database;
+      await db.execute('BEGIN');
+      for (let i = 0; i < 3000; i++) await db.insert('Users', { name: `User ${i}`, age: i % 100 });
+      await db.execute('COMMIT');
+    });
+    await page.reload();
+    await listShown(page);
+    await expect(cards(page).first()).toHaveText('User 00');
+    expect(await cards(page).count()).toBeLessThan(40);
+    const list = page.getByRole('region', { name: 'Users' });
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.locator('.sq-card[aria-posinset="3000"]')).toBeInViewport();
+    await expect(page.locator('.sq-card[aria-posinset="3000"]')).toHaveText('User 299999');
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect(page.locator('.sq-card[aria-posinset="1501"]')).toHaveText('User 15000');
+    expect(await cards(page).count()).toBeLessThan(40);
+  });
+
+  test('a second tab is told the database is in use; the first keeps working', async ({ page, context }) => {
+    await openScreen(page);
+    await listShown(page);
+    await addUser(page, 'First', '11');
+    await expect(cards(page)).toHaveCount(1);
+
+    const second = await context.newPage();
+    await second.goto(screen);
+    await expect(second.getByRole('alert')).toHaveText(
+      'The local database could not be opened: another tab of this app is using it. Close that tab and open this screen again.',
+      { timeout: 15_000 },
+    );
+    await expect(second.getByText('Loading data...')).toHaveCount(0);
+    // A save there fails clearly and keeps what was typed.
+    await addUser(second, 'Other', '12');
+    await expect(second.locator('.q-toast')).toHaveText(/^The user was not added: another tab of this app is using it/, { timeout: 15_000 });
+    await expect(nameField(second)).toHaveValue('Other');
+    await expect(ageField(second)).toHaveValue('12');
+
+    await addUser(page, 'Still', '13');
+    await expect(cards(page)).toHaveCount(2);
+    await second.close();
+  });
+
+  test('passes the accessibility check in both themes', async ({ page }) => {
+    for (const dark of [false, true]) {
+      await setDarkTheme(page, dark);
+      await openScreen(page);
+      await listShown(page);
+      if (!dark) await addUser(page, 'Ann', '30');
+      await expect(cards(page)).toHaveCount(1);
+      await addUser(page, 'Al', '');
+      await expect(page.locator('.sq-field-error')).toHaveCount(2);
+      await expectAccessible(page, ['.q-toast']);
+    }
+  });
+});
+
+test('rows survive closing the browser and starting it again on the same profile', async ({ baseURL }, testInfo) => {
+  const dir = mkdtempSync(join(tmpdir(), 'quendle-profile-'));
+  const launch = (): Promise<BrowserContext> =>
+    chromium.launchPersistentContext(dir, {
+      executablePath: testInfo.project.use.launchOptions?.executablePath,
+      args: testInfo.project.use.launchOptions?.args,
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+  try {
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await openScreen(page);
+    await listShown(page);
+    await addUser(page, 'Ann', '30');
+    await expect(cards(page)).toHaveCount(1);
+    await addUser(page, 'Bob', '31');
+    await expect(cards(page)).toHaveCount(2);
+    await context.close();
+
+    context = await launch();
+    page = context.pages()[0] ?? (await context.newPage());
+    await openScreen(page);
+    await listShown(page);
+    await expect(cards(page)).toHaveCount(2);
+    expect(await shownUsers(page)).toEqual([
+      ['Ann', '30'],
+      ['Bob', '31'],
+    ]);
+    await context.close();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test.describe('offline, as the installed app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the database worker and its wasm come from the install, so the example works with no network', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await openScreen(page);
+    await listShown(page);
+    await addUser(page, 'Offline Ann', '30');
+    await expect(cards(page)).toHaveCount(1);
+    expect(await shownUsers(page)).toEqual([['Offline Ann', '30']]);
+  });
+});
