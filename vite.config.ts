@@ -87,6 +87,8 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
+      // The icon is precached with the other pictures already.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quendle',
         short_name: 'Quendle',

@@ -38,8 +38,8 @@ function gzSizes(dir) {
 /** Bytes the service worker precaches (the whole offline install). */
 function precacheBytes(dist) {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]);
-  return urls.reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
+  const urls = new Set([...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]));
+  return [...urls].reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
 }
 
 // First contentful paint and the layout shift summed over the start (as CLS counts it, shifts
