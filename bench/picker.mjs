@@ -15,7 +15,7 @@ async function openOnce(browser, url) {
     window.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
   });
   await page.addInitScript(PROBE);
-  await page.goto(`${url}/example/PhoneCallUI`);
+  await page.goto(new URL('example/PhoneCallUI', url).href);
   const opener = page.getByRole('button', { name: /Country calling code/ });
   await opener.waitFor();
   const cdp = await context.newCDPSession(page);

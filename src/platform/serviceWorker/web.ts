@@ -50,7 +50,9 @@ export const webAppWorker = {
     // Called once the page has loaded: the first install downloads the whole app.
     registration = sw
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
-      .then((reg) => {
+      // A browser that blocks workers may answer with no registration at all.
+      .then((reg: ServiceWorkerRegistration | undefined) => {
+        if (!reg) return null;
         watchForUpdates(reg, sw);
         return reg;
       })
