@@ -81,8 +81,14 @@ export default defineConfig({
     iconModules(),
     exampleProjectsPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Our own worker beside the precache (push, notification taps, the update hand-over); the
+      // app registers it itself and asks a new version to take over only when the user agrees.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      // The icon is precached with the other pictures already.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quendle',
         short_name: 'Quendle',
@@ -92,12 +98,14 @@ export default defineConfig({
         display: 'standalone',
         orientation: 'portrait',
         start_url: '/',
+        // A link opened while the app runs goes to the open window (window.launchQueue).
+        launch_handler: { client_mode: 'navigate-existing' },
         icons: [{ src: '/asserts/images/logo.png', sizes: '360x360', type: 'image/png', purpose: 'any' }],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,zip,wasm}'],
-        navigateFallback: '/index.html',
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,wasm,zip}'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -38,9 +38,25 @@ function gzSizes(dir) {
 /** Bytes the service worker precaches (the whole offline install). */
 function precacheBytes(dist) {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
-  return urls.reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
+  const urls = new Set([...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]));
+  return [...urls].reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
 }
+
+// First contentful paint and the layout shift summed over the start (as CLS counts it, shifts
+// right after input aside), both recorded from the first moment of the page.
+const PAINT_SCRIPT = `
+  (() => {
+    window.__benchCls = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__benchFcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchCls += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  })();`;
+
+// How long after the first screen is ready late shifts are still counted.
+const SETTLE_MS = 1500;
 
 const READY_SCRIPT = (marker) => `
   (() => {
@@ -55,11 +71,15 @@ async function coldStart(browser, page, sizes) {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tab.addInitScript(PAINT_SCRIPT);
   await tab.addInitScript(READY_SCRIPT(page.marker));
   await tab.goto(page.url);
   await tab.waitForFunction(() => window.__benchReady, null, { timeout: 60_000 });
-  const { ready, scripts } = await tab.evaluate(() => ({
+  await tab.waitForTimeout(SETTLE_MS);
+  const { ready, fcp, cls, scripts } = await tab.evaluate(() => ({
     ready: window.__benchReady,
+    fcp: window.__benchFcp,
+    cls: window.__benchCls,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= window.__benchReady && new URL(e.name).pathname.endsWith('.js'))
@@ -67,7 +87,7 @@ async function coldStart(browser, page, sizes) {
   }));
   await context.close();
   const jsGz = scripts.reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0);
-  return { ready, jsGz };
+  return { ready, fcp, cls, jsGz };
 }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -85,14 +105,13 @@ async function main() {
     { name: 'bare Ionic page', url: ionic.url, marker: '.q-learnbox-tile', sizes: gzSizes(join(root, 'bench/out/ionic')) },
   ];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
-  const results = new Map(pages.map((p) => [p.name, { ready: [], jsGz: [] }]));
+  const results = new Map(pages.map((p) => [p.name, { ready: [], fcp: [], cls: [], jsGz: [] }]));
   for (let run = 0; run < RUNS; run++) {
     // Alternate the order so no page always runs first or last.
     const order = run % 2 ? [...pages].reverse() : pages;
     for (const page of order) {
       const r = await coldStart(browser, page, page.sizes);
-      results.get(page.name).ready.push(r.ready);
-      results.get(page.name).jsGz.push(r.jsGz);
+      for (const key of ['ready', 'fcp', 'cls', 'jsGz']) results.get(page.name)[key].push(r[key]);
     }
   }
   const typing = await measureTyping(browser, app.url, RUNS);
@@ -108,6 +127,12 @@ async function main() {
     const r = results.get(p.name);
     console.log(`  ${p.name.padEnd(18)} ${ms(median(r.ready)).padStart(8)}  (${spread(r.ready, ms)})   JS before interactive: ${kb(median(r.jsGz))} gzipped`);
   }
+  console.log(`\nFirst contentful paint and layout shift (CLS), same runs (median, min–max):`);
+  const cls = (v) => v.toFixed(3);
+  for (const p of pages) {
+    const r = results.get(p.name);
+    console.log(`  ${p.name.padEnd(18)} FCP ${ms(median(r.fcp)).padStart(8)}  (${spread(r.fcp, ms)})   CLS ${cls(median(r.cls))} (${spread(r.cls, cls)})`);
+  }
   const a = results.get(pages[0].name);
   const s = results.get(pages[1].name);
   const i = results.get(pages[2].name);
@@ -115,6 +140,7 @@ async function main() {
   console.log(`  cold start, app / static page:     ${(median(a.ready) / median(s.ready)).toFixed(2)}x`);
   console.log(`  cold start, app / bare Ionic page: ${(median(a.ready) / median(i.ready)).toFixed(2)}x`);
   console.log(`  JS, app / bare Ionic page:         ${(median(a.jsGz) / median(i.jsGz)).toFixed(2)}x (budget 1.25x, and at most 300 KB)`);
+  console.log(`  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`);
   console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
   console.log(`\nOpening the code viewer on the longest page (key ${codeKey}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
   console.log(

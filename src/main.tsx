@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AdmobAds } from './ads/AdmobAds';
 import { AdsCounter } from './ads/AdsCounter';
+import { handOverBootFrame } from './app/bootFrame';
 import { MyApp } from './app/MyApp';
 import { initializeMessaging } from './app/startMessaging';
 import { adNetwork } from './platform/ads';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
       <MyApp />
     </AppObjectsProvider>,
   );
+  handOverBootFrame();
 }
 
 void main();

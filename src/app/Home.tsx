@@ -1,5 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
@@ -7,6 +7,7 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { BottomBar } from './BottomBar';
+import { DynamicLinks } from './DynamicLinks';
 import { useBottomBarHistory } from './useBottomBarHistory';
 import HomePage from './HomePage';
 
@@ -25,6 +26,14 @@ const navBarPages = [HomePage, DownloadCodes, Settings] as const;
 /** The bottom-bar shell: the dashboard, the download list and the settings. */
 export function Home() {
   useNotifier(ThemeProvider);
+  const router = useIonRouter();
+  const linked = useRef(false);
+  // Once per shell, as soon as it stands in the stack: links open their screen from this shell.
+  useEffect(() => {
+    if (linked.current) return;
+    linked.current = true;
+    void DynamicLinks.initDynamicLinks((path) => router.push(path, 'forward', 'push'));
+  }, [router]);
   // Recorded once, when the shell is created, before its first build.
   useState(() => analytics.setCurrentScreen('/Dashboard'));
   const [selected, setSelected] = useBottomBarHistory();

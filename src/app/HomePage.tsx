@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
+import { paths } from '../paths';
 import { analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { useNotifier } from '../state/appObjects';
@@ -28,6 +29,7 @@ const SWIPE_PX = 50;
 export default function HomePage() {
   // Rebuilt with the whole app when the theme changes.
   useNotifier(ThemeProvider);
+  const router = useIonRouter();
   const [tab, setTab] = useState(0);
   const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -65,7 +67,12 @@ export default function HomePage() {
             </h1>
           </IonTitle>
           <IonButtons slot="end">
-            <button type="button" aria-label="Notifications" className="q-bell">
+            <button
+              type="button"
+              aria-label="Notifications"
+              className="q-bell"
+              onClick={() => router.push(paths.notify, 'forward', 'push')}
+            >
               <IonIcon icon={notificationsOutline} aria-hidden="true" />
             </button>
           </IonButtons>

@@ -5,6 +5,8 @@ import { NotificationsState } from '../features/notifications/NotificationsState
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticsObserver } from './AnalyticsObserver';
+import { MessageHost, showOpenedMessage } from './MessageHost';
+import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 
 import '@ionic/react/css/core.css';
@@ -33,7 +35,7 @@ export function MyApp() {
     if (subscribed) return;
     subscribed = true;
     NotificationsState.onMessage();
-    NotificationsState.onMessageOpenedApp();
+    NotificationsState.onMessageOpenedApp(showOpenedMessage);
   }, []);
 
   return (
@@ -41,7 +43,9 @@ export function MyApp() {
       <IonReactRouter>
         <AnalyticsObserver />
         <IonRouterOutlet>{routes}</IonRouterOutlet>
+        <UpdateHost />
       </IonReactRouter>
+      <MessageHost />
     </IonApp>
   );
 }

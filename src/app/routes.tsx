@@ -19,6 +19,7 @@ const RoadMap = lazyPage(() => import('../features/lessons/RoadMapView'));
 const UiDesign = lazyPage(() => import('../features/lessons/UiDesignView'));
 const GameIndex = lazyPage(() => import('../features/game/TapTapIndex'));
 const GameMatch = lazyPage(() => import('../features/game/TapTapGame'));
+const Notifications = lazyPage(() => import('../features/notifications/Notifications'));
 const CodesView = lazyPage(() => import('../features/code/CodesView'));
 
 /** The named routes of the root (exact, case included), then every other screen's path. */
@@ -26,6 +27,8 @@ export const routes = [
   <Route key="home" path={paths.home} element={<Home />} />,
   <Route key="dashboard" caseSensitive path={namedRoutes.dashboard} element={<Home />} />,
   <Route key="homePage" caseSensitive path={namedRoutes.homePage} element={<IonPage><HomePage /></IonPage>} />,
+  <Route key="notifications" caseSensitive path={namedRoutes.notifications} element={<Notifications />} />,
+  <Route key="notify" caseSensitive path={namedRoutes.notify} element={<Notifications />} />,
   <Route key="download" caseSensitive path={namedRoutes.download} element={<Download />} />,
   <Route key="tips" caseSensitive path={namedRoutes.tips} element={<Tips />} />,
   <Route key="settings" caseSensitive path={namedRoutes.settings} element={<Settings />} />,

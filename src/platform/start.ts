@@ -1,8 +1,13 @@
+import { deepLinks } from './deepLinks';
 import { expose } from './hook';
+import { appWorker } from './serviceWorker';
 import { loadTestForms } from './testForms';
 
 /** Brings up our own platform services before anything else runs. */
 export async function initializePlatform(): Promise<void> {
   expose('startedAt', Date.now());
+  // Before the router reads the address.
+  deepLinks.captureLaunchLink();
+  appWorker.register();
   await loadTestForms();
 }

@@ -77,10 +77,29 @@ export async function expectAccessible(page: Page, exclude: string[] = []): Prom
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-export const test = base.extend<{ logs: ConsoleLog }>({
+const CSP_VIOLATION = 'Content-Security-Policy violation:';
+
+export const test = base.extend<{ logs: ConsoleLog; cspViolations: string[] }>({
   logs: async ({ page }, use) => {
     await use(new ConsoleLog(page));
   },
+  // Every test runs under the app's Content-Security-Policy and fails on any violation of it.
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (m) => {
+        if (m.text().startsWith(CSP_VIOLATION)) violations.push(m.text());
+      });
+      await page.addInitScript((prefix) => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`${prefix} ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`),
+        );
+      }, CSP_VIOLATION);
+      await use(violations);
+      expect(violations, 'no Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -330,22 +330,37 @@ test.describe('our pages inside a frame', () => {
   // The shortcut page's frame may run the outside site's scripts in the site's own origin; were it
   // to send its frame to our origin, our page would sit in a frame beside the app and could reach
   // it. So no page of ours loads in a frame, whoever frames it, even a page of our own.
-  test('our pages never load inside a frame', async ({ page }) => {
+  test('our pages never load inside a frame', async ({ page, cspViolations, baseURL }) => {
+    const probe = async () => {
+      // Give a framed app time to start, had the browser let it.
+      await page.waitForTimeout(1500);
+      const framed = page.frame({ name: 'probe' })!;
+      return framed.evaluate(() => document.getElementById('root') !== null).catch(() => false);
+    };
+    const frameAbout = (src: string) =>
+      page.evaluate((s) => {
+        const frame = document.createElement('iframe');
+        frame.name = 'probe';
+        frame.src = s;
+        document.body.append(frame);
+      }, src);
+
+    // Framed from the app: the app's own policy frames only the web-view pages' hosts.
     await page.goto(paths.shortCutKeys);
     await expect(shownPage(page).locator('ion-title')).toHaveText('keyboard Shortcuts');
+    await frameAbout('/About');
+    expect(await probe()).toBe(false);
+    expect(cspViolations.length).toBeGreaterThan(0);
+    expect(cspViolations.every((v) => v.includes('frame-src'))).toBe(true);
+    // Refused on purpose here.
+    cspViolations.length = 0;
+
+    // Framed by any other page: our pages refuse to be framed when they arrive.
+    await page.goto('about:blank');
     const asked = page.waitForRequest((r) => r.url().endsWith('/About') && r.frame() !== page.mainFrame());
-    await page.evaluate(() => {
-      const frame = document.createElement('iframe');
-      frame.name = 'probe';
-      frame.src = '/About';
-      document.body.append(frame);
-    });
+    await frameAbout(`${baseURL}/About`);
     await asked;
-    // Give a framed app time to start, had the browser let it.
-    await page.waitForTimeout(1500);
-    const framed = page.frame({ name: 'probe' })!;
-    const appInFrame = await framed.evaluate(() => document.getElementById('root') !== null).catch(() => false);
-    expect(appInFrame).toBe(false);
+    expect(await probe()).toBe(false);
   });
 
   test('every page of ours forbids framing', async ({ request }) => {

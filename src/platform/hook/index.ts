@@ -26,6 +26,8 @@ export interface PlatformOverrides {
   launcher?: 'record';
   /** 'record' keeps shared texts in a list instead of opening the share sheet. */
   share?: 'record';
+  /** The simulated push service, with the answer the permission question gets. */
+  push?: { permission?: 'granted' | 'denied' | 'default' | 'unsupported' };
 }
 
 declare global {

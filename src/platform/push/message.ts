@@ -1,0 +1,53 @@
+// The push message as the app uses it, read from whatever a push payload holds. Shared by the
+// page and the service worker, so both read a payload the same way.
+
+export interface PushNotificationPart {
+  readonly title: string | null;
+  readonly body: string | null;
+  /** Whether the message carries an Android part (only its presence matters). */
+  readonly android: boolean;
+}
+
+export interface PushMessage {
+  readonly messageId: string;
+  readonly notification: PushNotificationPart | null;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * Reads a payload of the messaging service's form:
+ * `{ messageId, notification?: { title?, body?, android?: {…} }, data?: {…} }`.
+ * Anything else (no object, no id) is not a message of ours and reads as `null`.
+ */
+export function readPushMessage(payload: unknown): PushMessage | null {
+  if (!isObject(payload)) return null;
+  const id = text(payload.messageId) ?? text(payload.fcmMessageId);
+  if (id === null) return null;
+  const n = payload.notification;
+  // `android: true` is a message this module read before, handed on between page and worker.
+  const notification = isObject(n) ? { title: text(n.title), body: text(n.body), android: isObject(n.android) || n.android === true } : null;
+  return { messageId: id, notification };
+}
+
+/** A payload's text as JSON, or `null` when it is not JSON. */
+export function parsePushPayload(raw: string): PushMessage | null {
+  try {
+    return readPushMessage(JSON.parse(raw));
+  } catch {
+    return null;
+  }
+}
+
+/** What the worker and the page tell each other. */
+export type WorkerToPage =
+  | { readonly type: 'quendle:push'; readonly message: PushMessage }
+  | { readonly type: 'quendle:opened'; readonly message: PushMessage };
+
+export type PageToWorker = { readonly type: 'SKIP_WAITING' };
+
+export function isWorkerToPage(data: unknown): data is WorkerToPage {
+  if (!isObject(data) || (data.type !== 'quendle:push' && data.type !== 'quendle:opened')) return false;
+  return readPushMessage(data.message) !== null;
+}

@@ -1,0 +1,14 @@
+export interface AppWorker {
+  /** Registers the offline worker once the page has loaded (nothing where there is none). */
+  register(): void;
+  /** The registration, once made; `null` where no worker will be (no support, blocked, dev server). */
+  registration(): Promise<ServiceWorkerRegistration | null>;
+  /** The registration once a worker is active, or `null` where no worker will be. */
+  activeRegistration(): Promise<ServiceWorkerRegistration | null>;
+  /** Messages the worker posts to this page. */
+  onMessage(listener: (data: unknown) => void): void;
+  /** Called once a new version has installed and waits to take over; at once if it waits already. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Lets the waiting version take over and reloads the page under it. */
+  applyUpdate(): void;
+}

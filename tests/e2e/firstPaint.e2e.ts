@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, setDarkTheme, test } from './fixtures';
+
+const APP_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+/** The page as index.html paints it, before the app's script runs. */
+async function frameOnly(page: Page, path: string): Promise<void> {
+  await page.route(APP_SCRIPT, (r) => r.abort());
+  await page.goto(path);
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+const rects = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.slice(0, 4).map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+const close = (a: Rect[], b: Rect[]) => {
+  expect(a.length).toBe(b.length);
+  a.forEach((r, i) => {
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(r[k] - b[i][k]), `${k} of #${i}`).toBeLessThanOrEqual(1);
+  });
+};
+
+test.describe('first paint', () => {
+  for (const dark of [false, true]) {
+    test(`index.html paints the dashboard's frame in the stored theme (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      await setDarkTheme(page, dark);
+      await frameOnly(page, '/');
+      const frame = page.locator('#q-boot');
+      await expect(frame).toBeVisible();
+      await expect(frame.getByText('Quendle')).toBeVisible();
+      await expect(frame.getByText('Dashboard')).toBeVisible();
+      await expect(frame).toHaveCSS('background-color', dark ? 'rgb(0, 0, 0)' : 'rgb(238, 238, 238)');
+    });
+  }
+
+  test('other addresses get no dashboard frame', async ({ page }) => {
+    await frameOnly(page, '/Tips');
+    await expect(page.locator('#q-boot')).toBeHidden();
+  });
+
+  test('the real dashboard takes the frame\'s place without a shift', async ({ page }) => {
+    await frameOnly(page, '/');
+    const frameTiles = await rects(page, '.qb-tiles b');
+    const frameTitle = await rects(page, '.qb-title');
+    await page.unroute(APP_SCRIPT);
+
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { value: number }[]) w.shifts += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('#q-boot')).toHaveCount(0);
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    close(await rects(page, '.q-learnbox-tile'), frameTiles);
+    const title = await rects(page, '.q-dashboard-title');
+    expect(Math.abs(title[0].y - frameTitle[0].y)).toBeLessThanOrEqual(1);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
+  });
+});

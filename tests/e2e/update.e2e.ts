@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadPageSet } from '../../src/content/courses';
+import { paths } from '../../src/paths';
+import { expect, test } from './fixtures';
+import { openControlled } from './serviceWorker';
+import { buildApp, DeployServer } from './staticServer';
+
+// Two builds of the app, served one after the other on a port of their own, as two deploys.
+const port = Number(process.env.E2E_PORT ?? 4173) + 10;
+
+const buildId = (page: Page) => page.locator('meta[name="build-id"]').getAttribute('content');
+const waiting = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+const prompt = (page: Page) => page.getByText('A new version is ready — Reload');
+
+/** Moves inside the running app, as a push of the router does. */
+const moveTo = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
+test.describe('updates', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+  let dir = '';
+  let server: DeployServer;
+
+  test.beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'quendle-deploys-'));
+    buildApp(join(dir, 'first'), 'first');
+    buildApp(join(dir, 'second'), 'second');
+    server = await DeployServer.start(port);
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a new version waits, never under a running lesson, and takes over on "Reload"', async ({ page }) => {
+    server.serve(join(dir, 'first'));
+    // The very first visit is already controlled, without a reload.
+    await openControlled(page, `${server.url}/`);
+    expect(await buildId(page)).toBe('first');
+
+    const [course] = Object.keys(await loadPageSet('general'));
+    await moveTo(page, paths.course('general', course));
+    await expect(page.getByText('Tap to Continue')).toBeVisible();
+
+    server.serve(join(dir, 'second'));
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect.poll(() => waiting(page), { timeout: 30_000 }).toBe(true);
+    // The lesson runs on: no prompt, and the code under it is still the first build's.
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(page.getByText('Tap to Continue')).toBeVisible();
+
+    // Leaving the lesson the user's way: the prompt comes up on the dashboard.
+    await page.getByRole('button', { name: 'Quit', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Quit' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect(prompt(page)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    expect(await buildId(page)).toBe('first');
+
+    // Opening the app again while the new version waits: still the first build, and the prompt.
+    await page.goto(`${server.url}/`);
+    expect(await buildId(page)).toBe('first');
+    await expect(prompt(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => buildId(page), { timeout: 20_000 }).toBe('second');
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+    expect(await waiting(page)).toBe(false);
+  });
+});
