@@ -252,6 +252,17 @@ test.describe('Escape is Back on every pushed screen', () => {
     });
   }
 
+  test('the game set-up, which has no app bar, pushed from the Learn tab', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Play Taping Tap Game' }).click();
+    await expect(page.getByRole('button', { name: 'Start Game' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(learn(page)).toBeVisible();
+  });
+
   test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Settings' }).click();

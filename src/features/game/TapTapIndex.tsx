@@ -1,11 +1,12 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
+import { useEscapeBack } from '../../ui/useEscapeBack';
 import { NameField } from './NameField';
 import { nameError } from './gameRules';
 import './game.css';
@@ -46,6 +47,11 @@ export default function TapTapIndex() {
   }, []);
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
+  // No app bar here, so Escape is the Back of this screen itself.
+  const body = useRef<HTMLElement>(null);
+  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  useEscapeBack(body, goBack);
+
   const startGame = () => {
     if (!mounted.current) return;
     const now = latest.current;
@@ -61,7 +67,7 @@ export default function TapTapIndex() {
   return (
     <IonPage className="game-setup-page">
       <IonContent className="game-setup">
-        <main className="game-setup-body">
+        <main className="game-setup-body" ref={body}>
           <p className="game-setup-label">{player1Name}</p>
           <form
             className="game-setup-form"
