@@ -7,6 +7,7 @@ import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
 import { useEscapeBack } from '../../ui/useEscapeBack';
+import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
 import { nameError } from './gameRules';
 import './game.css';
@@ -20,6 +21,16 @@ const setUpInterstitial = new InterstitialCycle({
 
 /** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
+  // Each opening starts with empty fields and its own ad load; Back from the match keeps them.
+  const opening = useOpening();
+  return (
+    <IonPage className="game-setup-page">
+      <SetUp key={opening} />
+    </IonPage>
+  );
+}
+
+function SetUp() {
   const router = useIonRouter();
   useInterstitialCycle(setUpInterstitial);
   const pace = usePacedAction(setUpInterstitial, 'interstitial', { afterAd: true });
@@ -65,7 +76,6 @@ export default function TapTapIndex() {
   const onStartPressed = () => pace(startGame);
 
   return (
-    <IonPage className="game-setup-page">
       <IonContent className="game-setup">
         <main className="game-setup-body" ref={body}>
           <p className="game-setup-label">{player1Name}</p>
@@ -104,6 +114,5 @@ export default function TapTapIndex() {
           <p className="game-setup-label">{player2Name}</p>
         </main>
       </IonContent>
-    </IonPage>
   );
 }
