@@ -76,43 +76,43 @@ function SetUp() {
   const onStartPressed = () => pace(startGame);
 
   return (
-      <IonContent className="game-setup">
-        <main className="game-setup-body" ref={body}>
-          <p className="game-setup-label">{player1Name}</p>
-          <form
-            className="game-setup-form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              onStartPressed();
+    <IonContent className="game-setup">
+      <main className="game-setup-body" ref={body}>
+        <p className="game-setup-label">{player1Name}</p>
+        <form
+          className="game-setup-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onStartPressed();
+          }}
+        >
+          <NameField
+            id="player1"
+            hint="Player 1 Name"
+            value={field1}
+            error={errors.p1}
+            onChange={(text) => {
+              setField1(text);
+              setPlayer1Name(text);
             }}
-          >
-            <NameField
-              id="player1"
-              hint="Player 1 Name"
-              value={field1}
-              error={errors.p1}
-              onChange={(text) => {
-                setField1(text);
-                setPlayer1Name(text);
-              }}
-            />
-            <button type="submit" className="game-button game-start">
-              Start Game
-            </button>
-            <NameField
-              id="player2"
-              hint="Player 2 Name"
-              value={field2}
-              error={errors.p2}
-              onChange={(text) => {
-                setField2(text);
-                setPlayer2Name(text);
-              }}
-            />
-          </form>
-          <p className="game-setup-label">{player2Name}</p>
-        </main>
-      </IonContent>
+          />
+          <button type="submit" className="game-button game-start">
+            Start Game
+          </button>
+          <NameField
+            id="player2"
+            hint="Player 2 Name"
+            value={field2}
+            error={errors.p2}
+            onChange={(text) => {
+              setField2(text);
+              setPlayer2Name(text);
+            }}
+          />
+        </form>
+        <p className="game-setup-label">{player2Name}</p>
+      </main>
+    </IonContent>
   );
 }
