@@ -344,6 +344,27 @@ test.describe('quiz', () => {
     await expectAccessible(page);
   });
 
+  test('"Check" tapped twice judges once: one verdict, one log line, spoken once', async ({ page, logs }) => {
+    const course = architecture.MVVM;
+    const q = course.quiz[0];
+    const k = wrongOption(q);
+    await open(page, '/course/architecture/MVVM');
+    await readLesson(page, course, logs);
+    await startQuiz(page, course);
+    await option(page, k, q.options[k].text).click();
+    await button(page, 'Check').dblclick();
+    await expect(verdictOf(page, 'wrong')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(logs.count('Wrong Answer')).toBe(1);
+    expect((await spoken(page)).filter((t) => t === `${q.options[k].text} is Wrong Answer`)).toHaveLength(1);
+    // Once the verdict is closed, "Check" judges again.
+    await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
+    await expect(verdictOf(page, 'wrong')).toHaveCount(0);
+    await button(page, 'Check').click();
+    await expect(verdictOf(page, 'wrong')).toBeVisible();
+    await logs.waitFor('Wrong Answer', 2);
+  });
+
   test('"Check" with nothing selected shows the message bar: gone after 2 s, on "Ok", or on an option', async ({ page, logs }) => {
     const course = architecture.MVVM;
     await open(page, '/course/architecture/MVVM');

@@ -252,6 +252,17 @@ test.describe('Escape is Back on every pushed screen', () => {
     });
   }
 
+  test('the game set-up, which has no app bar, pushed from the Learn tab', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Play Taping Tap Game' }).click();
+    await expect(page.getByRole('button', { name: 'Start Game' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(learn(page)).toBeVisible();
+  });
+
   test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Settings' }).click();
@@ -313,4 +324,37 @@ test.describe('the bottom bar at phone widths', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     });
   }
+});
+
+test.describe('a screen reopened right after Back is a new opening', () => {
+  test('the game set-up starts with empty fields, its labels and no messages', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto('/');
+    const play = page.getByRole('button', { name: 'Play Taping Tap Game' });
+    const field = page.getByRole('textbox', { name: 'Player 1 Name', exact: true });
+    await play.click();
+    await field.fill('Al');
+    await page.getByRole('button', { name: 'Start Game', exact: true }).click();
+    await expect(page.getByText('Please Enter valid Name')).toBeVisible();
+    await page.goBack();
+    await expect(play).toBeVisible();
+    await play.click();
+    await expect(field).toHaveValue('');
+    await expect(page.locator('.game-setup-label')).toHaveText(['Player 1', 'Player 2']);
+    await expect(page.getByText('Please Enter valid Name')).toHaveCount(0);
+  });
+
+  test('the roadmap makes and loads a new banner', async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto('/');
+    const tile = page.getByRole('button', { name: 'RoadMap', exact: true });
+    const banners = async () => (await inspect<{ requests: { banner: number } }>(page, 'ads')).requests.banner;
+    await tile.click();
+    await expect.poll(banners).toBe(1);
+    await page.goBack();
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(page.getByText('Android Developer Roadmap')).toBeVisible();
+    await expect.poll(banners).toBe(2);
+  });
 });

@@ -1,11 +1,13 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
+import { useEscapeBack } from '../../ui/useEscapeBack';
+import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
 import { nameError } from './gameRules';
 import './game.css';
@@ -19,6 +21,16 @@ const setUpInterstitial = new InterstitialCycle({
 
 /** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
+  // Each opening starts with empty fields and its own ad load; Back from the match keeps them.
+  const opening = useOpening();
+  return (
+    <IonPage className="game-setup-page">
+      <SetUp key={opening} />
+    </IonPage>
+  );
+}
+
+function SetUp() {
   const router = useIonRouter();
   useInterstitialCycle(setUpInterstitial);
   const pace = usePacedAction(setUpInterstitial, 'interstitial', { afterAd: true });
@@ -46,6 +58,11 @@ export default function TapTapIndex() {
   }, []);
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
+  // No app bar here, so Escape is the Back of this screen itself.
+  const body = useRef<HTMLElement>(null);
+  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  useEscapeBack(body, goBack);
+
   const startGame = () => {
     if (!mounted.current) return;
     const now = latest.current;
@@ -59,45 +76,43 @@ export default function TapTapIndex() {
   const onStartPressed = () => pace(startGame);
 
   return (
-    <IonPage className="game-setup-page">
-      <IonContent className="game-setup">
-        <main className="game-setup-body">
-          <p className="game-setup-label">{player1Name}</p>
-          <form
-            className="game-setup-form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              onStartPressed();
+    <IonContent className="game-setup">
+      <main className="game-setup-body" ref={body}>
+        <p className="game-setup-label">{player1Name}</p>
+        <form
+          className="game-setup-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onStartPressed();
+          }}
+        >
+          <NameField
+            id="player1"
+            hint="Player 1 Name"
+            value={field1}
+            error={errors.p1}
+            onChange={(text) => {
+              setField1(text);
+              setPlayer1Name(text);
             }}
-          >
-            <NameField
-              id="player1"
-              hint="Player 1 Name"
-              value={field1}
-              error={errors.p1}
-              onChange={(text) => {
-                setField1(text);
-                setPlayer1Name(text);
-              }}
-            />
-            <button type="submit" className="game-button game-start">
-              Start Game
-            </button>
-            <NameField
-              id="player2"
-              hint="Player 2 Name"
-              value={field2}
-              error={errors.p2}
-              onChange={(text) => {
-                setField2(text);
-                setPlayer2Name(text);
-              }}
-            />
-          </form>
-          <p className="game-setup-label">{player2Name}</p>
-        </main>
-      </IonContent>
-    </IonPage>
+          />
+          <button type="submit" className="game-button game-start">
+            Start Game
+          </button>
+          <NameField
+            id="player2"
+            hint="Player 2 Name"
+            value={field2}
+            error={errors.p2}
+            onChange={(text) => {
+              setField2(text);
+              setPlayer2Name(text);
+            }}
+          />
+        </form>
+        <p className="game-setup-label">{player2Name}</p>
+      </main>
+    </IonContent>
   );
 }

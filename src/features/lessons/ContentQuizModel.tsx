@@ -96,7 +96,12 @@ function Player({ course }: { course: Course }) {
     if (revealed > 1) scrollToItem();
   }, [revealed, scrollToItem]);
 
-  const closeResult = useCallback(() => setResult((r) => (r?.open ? { ...r, open: false } : r)), []);
+  // A verdict that is up (or on its way up) takes the taps: a second "Check" judges nothing.
+  const verdictUp = useRef(false);
+  const closeResult = useCallback(() => {
+    verdictUp.current = false;
+    setResult((r) => (r?.open ? { ...r, open: false } : r));
+  }, []);
 
   const hideMessageBar = useCallback(() => {
     messageBar.hide().catch(() => {});
@@ -174,6 +179,7 @@ function Player({ course }: { course: Course }) {
 
   const onCheck = () => {
     const s = quizState;
+    if (verdictUp.current) return;
     if (!s.optionSelected) {
       showBanner();
       return;
@@ -186,6 +192,7 @@ function Player({ course }: { course: Course }) {
     setQuizState(state);
     if (correct) log(String(roundTo2(state.quizProgress)));
     speakText(correct ? spoken.correct(text) : spoken.wrong(text));
+    verdictUp.current = true;
     setResult({ id: ++ids.current, kind: correct ? 'correct' : 'wrong', optionText: text, question: i, open: true });
   };
 
