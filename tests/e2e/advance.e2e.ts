@@ -11,7 +11,7 @@ const catalogueRow = (page: Page, title: string) => page.getByRole('list', { nam
 // Page transitions take about half a second; Back during one is not what these tests are about.
 const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
-const sendEmail = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.adv-raised'));
+const sendEmail = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
 const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 async function openAdvanceTab(page: Page) {

@@ -3,7 +3,7 @@ import { exampleSettings } from '../../config';
 import { codeKeyOf } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import './parts/advanceExamples.css';
 
 /** Said when the launcher refuses what was typed, so a refused address does not fail in silence. */
@@ -16,8 +16,8 @@ export default function ImplicitUI() {
     if (!opened) toast.show({ text: refusedAddressText, duration: 'short', background: 'var(--adv-notice-bg)', color: 'var(--adv-notice-text)', fontSize: 14 });
   };
   return (
-    <ExampleScreen title="Implicit" codeKey={codeKeyOf('ImplicitUI')} contentClassName="adv-centred">
-      <div className="adv-column">
+    <ExampleScreen title="Implicit" codeKey={codeKeyOf('ImplicitUI')}>
+      <ExampleBody className="adv-column">
         <div className="adv-url-card">
           <input
             type="url"
@@ -31,10 +31,10 @@ export default function ImplicitUI() {
             onChange={(e) => setUrl(e.target.value)}
           />
         </div>
-        <button type="button" className="adv-raised" onClick={() => void visit()}>
+        <button type="button" className="q-raised-button" onClick={() => void visit()}>
           Visit
         </button>
-      </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

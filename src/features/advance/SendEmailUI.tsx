@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { codeKeyOf } from '../../content/examples';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { ExampleScreen } from '../../ui/ExampleScreen';
+import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { emailLink } from './links/exampleLinks';
 import { emailDraft } from './parts/emailDraft';
-import { OutlinedField } from './parts/OutlinedField';
+import { OutlinedField } from '../../ui/OutlinedField';
 import './parts/advanceExamples.css';
 
 type DraftField = keyof typeof emailDraft;
@@ -19,16 +19,16 @@ export default function SendEmailUI() {
   const send = () => void urlLauncher.launchUrl(emailLink(emailDraft.emailID, emailDraft.emailSubject, emailDraft.emailBody));
 
   return (
-    <ExampleScreen title="Send Email" codeKey={codeKeyOf('SendEmailUI')} contentClassName="adv-centred">
-      <div className="adv-column">
+    <ExampleScreen title="Send Email" codeKey={codeKeyOf('SendEmailUI')}>
+      <ExampleBody className="adv-column">
         <h2 className="adv-heading">Send Email</h2>
-        <OutlinedField label="Email Id" hint="Enter Receiver Email" type="email" inputMode="email" value={shown.emailID} onChange={edit('emailID')} />
-        <OutlinedField label="Email Subject" hint="Enter Subject for Email" value={shown.emailSubject} onChange={edit('emailSubject')} />
-        <OutlinedField label="Email Body" hint="Enter Body for Email" value={shown.emailBody} onChange={edit('emailBody')} />
-        <button type="button" className="adv-raised" onClick={send}>
+        <OutlinedField accent label="Email Id" placeholder="Enter Receiver Email" type="email" inputMode="email" value={shown.emailID} onText={edit('emailID')} />
+        <OutlinedField accent label="Email Subject" placeholder="Enter Subject for Email" value={shown.emailSubject} onText={edit('emailSubject')} />
+        <OutlinedField accent label="Email Body" placeholder="Enter Body for Email" value={shown.emailBody} onText={edit('emailBody')} />
+        <button type="button" className="q-raised-button" onClick={send}>
           Send Email
         </button>
-      </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
-import { OutlinedField } from './OutlinedField';
+import { OutlinedField } from '../../ui/OutlinedField';
 import './textFields.css';
 
 /**

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { codeKeyOf } from '../../../content/examples';
 import { paths } from '../../../paths';
-import { ExampleScreen } from '../../../ui/ExampleScreen';
+import { ExampleBody, ExampleScreen } from '../../../ui/ExampleScreen';
 import './advanceExamples.css';
 
 interface ExplicitScreenProps {
@@ -17,12 +17,12 @@ interface ExplicitScreenProps {
 export function ExplicitScreen({ title, buttonText, target }: ExplicitScreenProps) {
   const router = useIonRouter();
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')} contentClassName="adv-centred">
-      <div className="adv-column">
-        <button type="button" className="adv-raised" onClick={() => router.push(paths.example(target), 'forward', 'replace')}>
+    <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')}>
+      <ExampleBody className="adv-column">
+        <button type="button" className="q-raised-button" onClick={() => router.push(paths.example(target), 'forward', 'replace')}>
           {buttonText}
         </button>
-      </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

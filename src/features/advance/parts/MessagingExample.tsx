@@ -3,10 +3,10 @@ import { call, chatbubbleEllipses } from 'ionicons/icons';
 import { useState } from 'react';
 import { exampleSettings } from '../../../config';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { ExampleScreen } from '../../../ui/ExampleScreen';
+import { ExampleBody, ExampleScreen } from '../../../ui/ExampleScreen';
 import { messengerLink, phoneCallLink, smsLink } from '../links/exampleLinks';
 import { NumberRow } from './NumberRow';
-import { OutlinedField } from './OutlinedField';
+import { OutlinedField } from '../../../ui/OutlinedField';
 import './advanceExamples.css';
 
 const initial = { countryCode: '1', phoneNumber: '1234567890', message: 'Hi...How are your' } as const;
@@ -35,8 +35,8 @@ export function MessagingExample({ kind, title, heading, codeKey }: MessagingExa
   const launch = (link: string) => void urlLauncher.launchUrl(link);
 
   return (
-    <ExampleScreen title={title} codeKey={codeKey} contentClassName="adv-centred">
-      <div className="adv-column">
+    <ExampleScreen title={title} codeKey={codeKey}>
+      <ExampleBody className="adv-column">
         <h2 className="adv-heading">{heading}</h2>
         <NumberRow
           countryCode={countryCode}
@@ -44,7 +44,7 @@ export function MessagingExample({ kind, title, heading, codeKey }: MessagingExa
           onCountryCode={setCountryCode}
           onPhoneNumber={setPhoneNumber}
         />
-        {kind !== 'call' && <OutlinedField label="Type your SMS" hint="Type your SMS" value={message ?? ''} onChange={setMessage} />}
+        {kind !== 'call' && <OutlinedField accent label="Type your SMS" placeholder="Type your SMS" value={message ?? ''} onText={setMessage} />}
         {kind === 'call' && (
           <button type="button" className="adv-round adv-round-green" aria-label="Call" onClick={() => launch(phoneCallLink(countryCode, number))}>
             <IonIcon icon={call} aria-hidden="true" />
@@ -63,13 +63,13 @@ export function MessagingExample({ kind, title, heading, codeKey }: MessagingExa
         {kind === 'messenger' && (
           <button
             type="button"
-            className="adv-raised"
+            className="q-raised-button"
             onClick={() => launch(messengerLink(exampleSettings.messengerLinkHost, countryCode, number, text))}
           >
             Send
           </button>
         )}
-      </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { exampleSettings } from '../../../config';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { ExampleScreen } from '../../../ui/ExampleScreen';
+import { ExampleBody, ExampleScreen } from '../../../ui/ExampleScreen';
 import { profileLink } from '../links/exampleLinks';
 import './advanceExamples.css';
 
@@ -34,14 +34,14 @@ export function SocialProfileExample({ network }: { network: Network }) {
     </button>
   );
   const search = (
-    <button type="button" className="adv-raised" onClick={open}>
+    <button type="button" className="q-raised-button" onClick={open}>
       {`Search ${userName}`}
     </button>
   );
 
   return (
-    <ExampleScreen title={network.name} codeKey={network.codeKey} contentClassName="adv-centred">
-      <div className="adv-column">
+    <ExampleScreen title={network.name} codeKey={network.codeKey}>
+      <ExampleBody className="adv-column">
         <h2 className="adv-heading">{network.name}</h2>
         <p className="adv-prompt">{network.prompt}</p>
         {network.layout === 'logoFirst' && logoCard}
@@ -78,7 +78,7 @@ export function SocialProfileExample({ network }: { network: Network }) {
             {logoCard}
           </div>
         )}
-      </div>
+      </ExampleBody>
     </ExampleScreen>
   );
 }
