@@ -1,11 +1,5 @@
 import { appInfo, supportMail } from '../../config';
-
-// Half of a surrogate pair without its other half: text pasted or cut mid-emoji can hold one,
-// and `encodeURIComponent` throws on it.
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** Percent-encodes any text; a lone surrogate becomes the replacement character. */
-const encode = (text: string) => encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
+import { encodeLinkText as encode } from '../../platform/urlLauncher';
 
 /** A mail link with its subject and body percent-encoded; the body is left out when there is none. */
 export function mailLink(to: string, subject: string, body?: string): string {

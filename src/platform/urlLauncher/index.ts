@@ -1,2 +1,3 @@
 export type { UrlLauncher } from './types';
 export { webUrlLauncher as urlLauncher } from './web';
+export { encodeLinkText } from './encodeLinkText';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emailLink, encodeTyped, messengerLink, phoneCallLink, profileLink, smsLink } from './exampleLinks';
+import { encodeLinkText as encodeTyped } from '../../../platform/urlLauncher';
+import { emailLink, messengerLink, phoneCallLink, profileLink, smsLink } from './exampleLinks';
 
 const hostile = 'Tom & Jerry #1? 😇 a=b';
 

@@ -2,20 +2,18 @@
 // where they sit in a query or a path segment, so a message such as "Tom & Jerry #1" arrives
 // whole instead of being cut at "&" or "#"; the rest of each link keeps its shape.
 
-/** Percent-encodes a typed value; a lone surrogate (half an emoji) becomes U+FFFD instead of throwing. */
-export const encodeTyped = (value: string): string =>
-  encodeURIComponent(value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+import { encodeLinkText } from '../../../platform/urlLauncher';
 
 export const phoneCallLink = (countryCode: string, phoneNumber: string): string => `tel:+${countryCode}${phoneNumber}`;
 
 export const smsLink = (countryCode: string, phoneNumber: string, message: string): string =>
-  `sms:${countryCode}${phoneNumber}?body=${encodeTyped(message)}`;
+  `sms:${countryCode}${phoneNumber}?body=${encodeLinkText(message)}`;
 
 export const messengerLink = (host: string, countryCode: string, phoneNumber: string, message: string): string =>
-  `https://${host}/send?phone=${encodeTyped(countryCode + phoneNumber)}&text=${encodeTyped(message)}`;
+  `https://${host}/send?phone=${encodeLinkText(countryCode + phoneNumber)}&text=${encodeLinkText(message)}`;
 
 export const emailLink = (receiver: string, subject: string, body: string): string =>
-  `mailto:${receiver}?subject=${encodeTyped(subject)}&body=${encodeTyped(body)}`;
+  `mailto:${receiver}?subject=${encodeLinkText(subject)}&body=${encodeLinkText(body)}`;
 
 /** A profile page: the user name is the whole path; an empty name gives the network's home page. */
-export const profileLink = (host: string, userName: string): string => `https://${host}/${encodeTyped(userName)}`;
+export const profileLink = (host: string, userName: string): string => `https://${host}/${encodeLinkText(userName)}`;
