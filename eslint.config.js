@@ -9,13 +9,25 @@ import { readdirSync } from 'node:fs';
 // ui → platform, state; platform imports nothing of the app; content is data only; only app/
 // knows the features. Zones are folders; every folder under src/features is a feature.
 const layers = [
-  ['platform', ['app', 'features', 'ui', 'ads', 'state', 'content', 'paths.ts', 'config.ts'], 'platform imports nothing of the app'],
+  [
+    'platform',
+    ['app', 'features', 'ui', 'ads', 'state', 'content', 'paths.ts', 'config.ts'],
+    'platform imports nothing of the app',
+  ],
   ['state', ['app', 'features', 'ui', 'ads', 'content'], 'state sits below the screens'],
   ['ui', ['app', 'features', 'ads', 'content'], 'ui may import platform and state only'],
   ['ads', ['app', 'features', 'ui', 'content'], 'ads may import platform and state only'],
   ['content', ['app', 'features', 'ui', 'ads', 'state', 'platform'], 'content is fixed data only'],
-  ['paths.ts', ['app', 'features', 'ui', 'ads', 'state', 'platform', 'config.ts'], 'paths may import only the fixed data it builds paths from'],
-  ['config.ts', ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'paths.ts'], 'config is a leaf every layer may import'],
+  [
+    'paths.ts',
+    ['app', 'features', 'ui', 'ads', 'state', 'platform', 'config.ts'],
+    'paths may import only the fixed data it builds paths from',
+  ],
+  [
+    'config.ts',
+    ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'paths.ts'],
+    'config is a leaf every layer may import',
+  ],
 ];
 
 const zones = [

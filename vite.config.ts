@@ -8,7 +8,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Ionic's packages are not marked free of side effects, so without this the bundler keeps every
 // Ionic component in the first chunk. Components register themselves when the React wrapper is
 // first rendered, so dropping the unused modules is safe.
-const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|@ionic[\\/]react[\\/]dist|ionicons[\\/]icons)[\\/]/;
+const sideEffectFree =
+  /[\\/]node_modules[\\/](@ionic[\\/]core[\\/]components|@ionic[\\/]react[\\/]dist|ionicons[\\/]icons)[\\/]/;
 
 // Ionicons ships all its icons in one module, so the bundler keeps that module, with every icon
 // any screen uses, in the first chunk. Giving each icon a module of its own lets an icon used only
@@ -19,9 +20,12 @@ function iconModules(): Plugin {
   let icons: Map<string, string> | undefined;
   const read = () =>
     (icons ??= new Map(
-      [...readFileSync(fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url)), 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map(
-        (m) => [m[1], m[2]],
-      ),
+      [
+        ...readFileSync(
+          fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url)),
+          'utf8',
+        ).matchAll(/^export const (\w+) = (".*");?$/gm),
+      ].map((m) => [m[1], m[2]]),
     ));
   return {
     name: 'quendle-icon-modules',
@@ -53,7 +57,8 @@ function exampleProjectsPlugin(): Plugin {
   return {
     name: 'quendle-example-projects',
     async generateBundle() {
-      for (const p of await exampleProjects()) this.emitFile({ type: 'asset', fileName: p.link.slice(1), source: p.zip });
+      for (const p of await exampleProjects())
+        this.emitFile({ type: 'asset', fileName: p.link.slice(1), source: p.zip });
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

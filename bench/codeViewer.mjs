@@ -17,7 +17,8 @@ export function longestCodeKey(root) {
 /** The example screen whose code button opens the page of `key`, read from the examples table. */
 export function screenOfCodeKey(root, key) {
   const table = readFileSync(join(root, 'src/content/examples.ts'), 'utf8');
-  for (const m of table.matchAll(/^\s*(?:basic|advanced)\('(\w+)',.*?,\s(\d+)(?:,|\))/gm)) if (Number(m[2]) === key) return m[1];
+  for (const m of table.matchAll(/^\s*(?:basic|advanced)\('(\w+)',.*?,\s(\d+)(?:,|\))/gm))
+    if (Number(m[2]) === key) return m[1];
   throw new Error(`No example opens code page ${key}`);
 }
 
@@ -28,7 +29,12 @@ const PROBE = `
   }).observe({ type: 'longtask', buffered: false });`;
 
 async function openOnce(browser, appUrl, screen) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
@@ -47,7 +53,11 @@ async function openOnce(browser, appUrl, screen) {
     const obs = new MutationObserver(() => {
       if (!seen()) return;
       obs.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { v.painted = performance.now(); }, 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          v.painted = performance.now();
+        }, 0),
+      );
     });
     obs.observe(document.body, { subtree: true, childList: true });
     v.start = performance.now();

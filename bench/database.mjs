@@ -16,7 +16,11 @@ const MARKS = `
   window.__longFrames = [];
   new PerformanceObserver((l) => window.__longFrames.push(...l.getEntries().map((e) => e.duration))).observe({ type: 'long-animation-frame' });`;
 
-const longFrames = () => ({ longTasks: window.__longTasks.filter((d) => d > 50).length, longFrames: window.__longFrames.length, longest: Math.max(0, ...window.__longFrames) });
+const longFrames = () => ({
+  longTasks: window.__longTasks.filter((d) => d > 50).length,
+  longFrames: window.__longFrames.length,
+  longest: Math.max(0, ...window.__longFrames),
+});
 
 async function openScreen(page, url) {
   await page.goto(url);
@@ -123,7 +127,19 @@ function frames(context, page, scroll) {
             last = t;
             if (doScroll) list.scrollTop += 90;
             if (t < end) requestAnimationFrame(tick);
-            else setTimeout(() => done({ frames: deltas.length, slow: deltas.filter((d) => d > 16.7).length, missed: deltas.filter((d) => d > 33.4).length, longTasks: window.__longTasks.filter((d) => d > 50).length, longFrames: window.__longFrames.length, longest: Math.max(0, ...window.__longFrames) }), 200);
+            else
+              setTimeout(
+                () =>
+                  done({
+                    frames: deltas.length,
+                    slow: deltas.filter((d) => d > 16.7).length,
+                    missed: deltas.filter((d) => d > 33.4).length,
+                    longTasks: window.__longTasks.filter((d) => d > 50).length,
+                    longFrames: window.__longFrames.length,
+                    longest: Math.max(0, ...window.__longFrames),
+                  }),
+                200,
+              );
           };
           requestAnimationFrame(tick);
         }),
@@ -134,7 +150,12 @@ function frames(context, page, scroll) {
 
 export async function measureDatabase(browser, appUrl) {
   const url = new URL('example/SQLiteUI', appUrl).href;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
@@ -178,9 +199,14 @@ export function printDatabase(r) {
     );
   }
   for (const l of r.levels) {
-    console.log(`  typing ${l.keys.keys} keys in the name field at ${l.rows} rows, 4x CPU slowdown: long tasks over 50 ms ${l.keys.longTasks}, frames over 50 ms ${l.keys.longFrames}${l.keys.longFrames ? ` (longest ${ms(l.keys.longest)})` : ''}`);
+    console.log(
+      `  typing ${l.keys.keys} keys in the name field at ${l.rows} rows, 4x CPU slowdown: long tasks over 50 ms ${l.keys.longTasks}, frames over 50 ms ${l.keys.longFrames}${l.keys.longFrames ? ` (longest ${ms(l.keys.longest)})` : ''}`,
+    );
   }
-  for (const [what, f] of [['the list standing still', r.still], ['scrolling 90 px a frame', r.scroll]]) {
+  for (const [what, f] of [
+    ['the list standing still', r.still],
+    ['scrolling 90 px a frame', r.scroll],
+  ]) {
     console.log(
       `  10,000 cards, ${what}, 3 s at 4x CPU slowdown: ${f.frames} frames, over 16.7 ms ${f.slow}, over 33.4 ms ${f.missed}; ` +
         `long tasks over 50 ms ${f.longTasks}, frames over 50 ms ${f.longFrames}${f.longFrames ? ` (longest ${ms(f.longest)})` : ''}`,

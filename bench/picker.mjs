@@ -9,7 +9,12 @@ const PROBE = `
   }).observe({ type: 'longtask', buffered: false });`;
 
 async function openOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
@@ -24,7 +29,9 @@ async function openOnce(browser, url) {
   const start = await page.evaluate(() => performance.now());
   await opener.click();
   await page.getByRole('dialog', { name: 'Choose a country' }).getByRole('button', { name: 'Zimbabwe' }).waitFor();
-  const painted = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
+  const painted = await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+  );
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.__tasks);
   await context.close();
@@ -41,5 +48,7 @@ export async function measurePicker(browser, url, runs) {
   }
   const ms = (v) => `${v.toFixed(0)} ms`;
   console.log(`\nCountry picker, 4x CPU slowdown, ${runs} runs (median, min–max):`);
-  console.log(`  press to the whole list painted ${ms(median(open))} (${spread(open, ms)}); longest task ${ms(median(longest))} (${spread(longest, ms)}), budget 50 ms`);
+  console.log(
+    `  press to the whole list painted ${ms(median(open))} (${spread(open, ms)}); longest task ${ms(median(longest))} (${spread(longest, ms)}), budget 50 ms`,
+  );
 }

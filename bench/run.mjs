@@ -67,7 +67,12 @@ const READY_SCRIPT = (marker) => `
   })();`;
 
 async function coldStart(browser, page, sizes) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+  });
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -102,9 +107,17 @@ async function main() {
   const pages = [
     { name: 'app (Learn tab)', url: app.url, marker: '.q-learnbox-tile', sizes: gzSizes(dist) },
     { name: 'static page', url: staticPage.url, marker: '.q-learnbox-tile', sizes: new Map() },
-    { name: 'bare Ionic page', url: ionic.url, marker: '.q-learnbox-tile', sizes: gzSizes(join(root, 'bench/out/ionic')) },
+    {
+      name: 'bare Ionic page',
+      url: ionic.url,
+      marker: '.q-learnbox-tile',
+      sizes: gzSizes(join(root, 'bench/out/ionic')),
+    },
   ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   const results = new Map(pages.map((p) => [p.name, { ready: [], fcp: [], cls: [], jsGz: [] }]));
   for (let run = 0; run < RUNS; run++) {
     // Alternate the order so no page always runs first or last.
@@ -125,13 +138,17 @@ async function main() {
   console.log(`\nCold start to an interactive first screen, 4x CPU slowdown, ${RUNS} runs each (median, min–max):`);
   for (const p of pages) {
     const r = results.get(p.name);
-    console.log(`  ${p.name.padEnd(18)} ${ms(median(r.ready)).padStart(8)}  (${spread(r.ready, ms)})   JS before interactive: ${kb(median(r.jsGz))} gzipped`);
+    console.log(
+      `  ${p.name.padEnd(18)} ${ms(median(r.ready)).padStart(8)}  (${spread(r.ready, ms)})   JS before interactive: ${kb(median(r.jsGz))} gzipped`,
+    );
   }
   console.log(`\nFirst contentful paint and layout shift (CLS), same runs (median, min–max):`);
   const cls = (v) => v.toFixed(3);
   for (const p of pages) {
     const r = results.get(p.name);
-    console.log(`  ${p.name.padEnd(18)} FCP ${ms(median(r.fcp)).padStart(8)}  (${spread(r.fcp, ms)})   CLS ${cls(median(r.cls))} (${spread(r.cls, cls)})`);
+    console.log(
+      `  ${p.name.padEnd(18)} FCP ${ms(median(r.fcp)).padStart(8)}  (${spread(r.fcp, ms)})   CLS ${cls(median(r.cls))} (${spread(r.cls, cls)})`,
+    );
   }
   const a = results.get(pages[0].name);
   const s = results.get(pages[1].name);
@@ -139,10 +156,16 @@ async function main() {
   console.log('\nRatios:');
   console.log(`  cold start, app / static page:     ${(median(a.ready) / median(s.ready)).toFixed(2)}x`);
   console.log(`  cold start, app / bare Ionic page: ${(median(a.ready) / median(i.ready)).toFixed(2)}x`);
-  console.log(`  JS, app / bare Ionic page:         ${(median(a.jsGz) / median(i.jsGz)).toFixed(2)}x (budget 1.25x, and at most 300 KB)`);
-  console.log(`  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`);
+  console.log(
+    `  JS, app / bare Ionic page:         ${(median(a.jsGz) / median(i.jsGz)).toFixed(2)}x (budget 1.25x, and at most 300 KB)`,
+  );
+  console.log(
+    `  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`,
+  );
   console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
-  console.log(`\nOpening the code viewer on the longest page (key ${codeKey}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`);
+  console.log(
+    `\nOpening the code viewer on the longest page (key ${codeKey}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`,
+  );
   console.log(
     `  first paint of the text ${ms(median(viewer.firstPaint))} (${spread(viewer.firstPaint, ms)}); ` +
       `long tasks over 50 ms: ${median(viewer.longTasks)} (${spread(viewer.longTasks, String)}), the longest ${ms(median(viewer.longest))} (${spread(viewer.longest, ms)})`,

@@ -20,7 +20,12 @@ const FRAME_PROBE = `
   });`;
 
 async function record(browser, url, prepare) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__QUENDLE_PLATFORM__ = { speech: 'scripted', ads: { fill: 'never' } };
@@ -44,16 +49,24 @@ async function record(browser, url, prepare) {
 export async function measureTyping(browser, appUrl, runs) {
   const course = new URL('course/general/Firebase', appUrl).href;
   const pages = {
-    'idle page': { url: new URL('course/general/Firebase', appUrl).href, prepare: async (p) => {
-      await p.getByText('Tap to Continue').waitFor({ timeout: 30_000 });
-    } },
-    'slide typing': { url: course, prepare: async (p) => {
-      await p.getByText('Tap to Continue').waitFor({ timeout: 30_000 });
-      await p.getByText('Tap to Continue').click();
-      await p.getByText('Speaking').first().waitFor();
-    } },
+    'idle page': {
+      url: new URL('course/general/Firebase', appUrl).href,
+      prepare: async (p) => {
+        await p.getByText('Tap to Continue').waitFor({ timeout: 30_000 });
+      },
+    },
+    'slide typing': {
+      url: course,
+      prepare: async (p) => {
+        await p.getByText('Tap to Continue').waitFor({ timeout: 30_000 });
+        await p.getByText('Tap to Continue').click();
+        await p.getByText('Speaking').first().waitFor();
+      },
+    },
   };
-  const out = Object.fromEntries(Object.keys(pages).map((k) => [k, { frames: [], slowFrames: [], missedFrames: [], longTasks: [] }]));
+  const out = Object.fromEntries(
+    Object.keys(pages).map((k) => [k, { frames: [], slowFrames: [], missedFrames: [], longTasks: [] }]),
+  );
   try {
     for (let run = 0; run < runs; run++) {
       const names = run % 2 ? Object.keys(pages).reverse() : Object.keys(pages);

@@ -29,26 +29,41 @@ describe('the downloadable example projects', () => {
     expect(exampleProjects().map((p) => p.zip)).toEqual(projects.map((p) => p.zip));
   });
 
-  it.each(projects.map((p) => [p.name, p] as const))('%s unzips to a Gradle project that builds its code page', (name, project) => {
-    const files = unzipped(project.zip, name);
-    for (const path of ['settings.gradle.kts', 'build.gradle.kts', 'gradle.properties', 'gradle/libs.versions.toml', 'gradle/wrapper/gradle-wrapper.properties', 'app/build.gradle.kts', 'app/src/main/AndroidManifest.xml', 'app/src/main/res/values/strings.xml', 'app/src/main/res/values/themes.xml']) {
-      expect(files.has(path), path).toBe(true);
-    }
-    expect(files.get('settings.gradle.kts')).toContain(`rootProject.name = "${name}"`);
-    expect(files.get('settings.gradle.kts')).toContain('include(":app")');
-    expect(files.get('gradle/libs.versions.toml')).toContain(`agp = "${buildVersions.androidGradlePlugin}"`);
-    expect(files.get('gradle/wrapper/gradle-wrapper.properties')).toContain(`gradle-${buildVersions.gradle}-bin.zip`);
+  it.each(projects.map((p) => [p.name, p] as const))(
+    '%s unzips to a Gradle project that builds its code page',
+    (name, project) => {
+      const files = unzipped(project.zip, name);
+      for (const path of [
+        'settings.gradle.kts',
+        'build.gradle.kts',
+        'gradle.properties',
+        'gradle/libs.versions.toml',
+        'gradle/wrapper/gradle-wrapper.properties',
+        'app/build.gradle.kts',
+        'app/src/main/AndroidManifest.xml',
+        'app/src/main/res/values/strings.xml',
+        'app/src/main/res/values/themes.xml',
+      ]) {
+        expect(files.has(path), path).toBe(true);
+      }
+      expect(files.get('settings.gradle.kts')).toContain(`rootProject.name = "${name}"`);
+      expect(files.get('settings.gradle.kts')).toContain('include(":app")');
+      expect(files.get('gradle/libs.versions.toml')).toContain(`agp = "${buildVersions.androidGradlePlugin}"`);
+      expect(files.get('gradle/wrapper/gradle-wrapper.properties')).toContain(`gradle-${buildVersions.gradle}-bin.zip`);
 
-    const main = 'app/src/main/';
-    const java = [...files].filter(([p]) => p.endsWith('.java')).map(([path, text]) => ({ path, text }));
-    const xml = [...files].filter(([p]) => p.startsWith(main) && p.endsWith('.xml')).map(([path, text]) => ({ path: path.slice(main.length), text }));
-    expect(java.length).toBeGreaterThan(0);
-    for (const f of java) {
-      // Each class sits in the folder of its package.
-      expect(f.path).toBe(`${main}java/${packageOf(f.text).replaceAll('.', '/')}/${f.path.split('/').pop()}`);
-    }
-    expect(files.get('app/build.gradle.kts')).toContain(`namespace = "${packageOf(java[0].text)}"`);
-    expect(moduleProblems(java, xml)).toEqual([]);
-    expect(files.get(`${main}res/values/strings.xml`)).toMatch(/<string name="app_name">/);
-  });
+      const main = 'app/src/main/';
+      const java = [...files].filter(([p]) => p.endsWith('.java')).map(([path, text]) => ({ path, text }));
+      const xml = [...files]
+        .filter(([p]) => p.startsWith(main) && p.endsWith('.xml'))
+        .map(([path, text]) => ({ path: path.slice(main.length), text }));
+      expect(java.length).toBeGreaterThan(0);
+      for (const f of java) {
+        // Each class sits in the folder of its package.
+        expect(f.path).toBe(`${main}java/${packageOf(f.text).replaceAll('.', '/')}/${f.path.split('/').pop()}`);
+      }
+      expect(files.get('app/build.gradle.kts')).toContain(`namespace = "${packageOf(java[0].text)}"`);
+      expect(moduleProblems(java, xml)).toEqual([]);
+      expect(files.get(`${main}res/values/strings.xml`)).toMatch(/<string name="app_name">/);
+    },
+  );
 });

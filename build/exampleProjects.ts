@@ -25,7 +25,8 @@ export function exampleProjects(): ExampleProject[] {
     const listing = listings.find((l) => l.key === codeKey);
     if (!link || !listing) throw new Error(`No download link or code page for ${screen}`);
     const entries: Zippable = {};
-    for (const file of androidProject(listing, screen, row.title)) entries[`${screen}/${file.path}`] = [strToU8(file.text), { mtime: ENTRY_TIME }];
+    for (const file of androidProject(listing, screen, row.title))
+      entries[`${screen}/${file.path}`] = [strToU8(file.text), { mtime: ENTRY_TIME }];
     return { link, name: screen, codeKey, zip: zipSync(entries, { level: 9 }) };
   });
 }

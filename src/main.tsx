@@ -37,7 +37,11 @@ async function main(): Promise<void> {
   });
   // 8. The root beneath the three app-wide objects, in this order.
   const themeNotSaved = () => toast.show({ text: themeNotSavedText, duration: 'long', position: 'bottom' });
-  const objects = [new ThemeProvider(store.getBool(THEME_KEY), async () => store, themeNotSaved), new AdsCounter(), new AdmobAds()];
+  const objects = [
+    new ThemeProvider(store.getBool(THEME_KEY), async () => store, themeNotSaved),
+    new AdsCounter(),
+    new AdmobAds(),
+  ];
   root.render(
     <AppObjectsProvider objects={objects}>
       <MyApp />

@@ -19,7 +19,8 @@ export const namedRoutes = {
 /** The route names that analytics records as screen names, with the home route. */
 export const screenNames: ReadonlySet<string> = new Set(['/', ...Object.values(namedRoutes)]);
 
-export type PageSetKey = 'general' | 'androidStudio' | 'architecture' | 'components' | 'language' | 'platform' | 'storage';
+export type PageSetKey =
+  'general' | 'androidStudio' | 'architecture' | 'components' | 'language' | 'platform' | 'storage';
 export type TopicKey = 'androidStudio' | 'architecture' | 'components' | 'language' | 'platform' | 'storage';
 
 export const paths = {

@@ -1,10 +1,21 @@
 // The service worker: the offline install (the whole app precached, every navigation answered
 // with the app's page) and push messages.
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { firebaseBGHandler } from './features/notifications/firebaseBGHandler';
-import { parsePushPayload, readPushMessage, type PageToWorker, type PushMessage, type WorkerToPage } from './platform/push/message';
+import {
+  parsePushPayload,
+  readPushMessage,
+  type PageToWorker,
+  type PushMessage,
+  type WorkerToPage,
+} from './platform/push/message';
 import { notificationOptions } from './platform/push/notificationOptions';
 import { oneAtATime } from './platform/push/oneAtATime';
 
@@ -54,7 +65,8 @@ self.addEventListener('push', (event) => {
 
 async function onNotificationClick(notification: Notification): Promise<void> {
   const data: unknown = notification.data;
-  const message = typeof data === 'object' && data !== null ? readPushMessage((data as { message?: unknown }).message) : null;
+  const message =
+    typeof data === 'object' && data !== null ? readPushMessage((data as { message?: unknown }).message) : null;
   const open = await windows();
   const target = open.find((w) => w.focused) ?? open[0];
   if (!target) {

@@ -22,7 +22,12 @@ describe('unitIdFor', () => {
   });
 
   it('the web build uses the published test units', () => {
-    expect([AdmobAds.bannerAdUnitId, AdmobAds.interstitialAdUnitId, AdmobAds.nativeAdUnitId, AdmobAds.rewardedAdUnitId]).toEqual([
+    expect([
+      AdmobAds.bannerAdUnitId,
+      AdmobAds.interstitialAdUnitId,
+      AdmobAds.nativeAdUnitId,
+      AdmobAds.rewardedAdUnitId,
+    ]).toEqual([
       'ca-app-pub-3940256099942544/2934735716',
       'ca-app-pub-3940256099942544/4411468910',
       'ca-app-pub-3940256099942544/3986624511',
@@ -58,7 +63,11 @@ describe('banner', () => {
   const error: AdError = { code: 3, message: 'No fill.', toString: () => 'LoadAdError(code: 3, message: No fill.)' };
   it.each([
     { event: 'onAdLoaded', call: () => AdmobAds.bannerAdListener.onAdLoaded?.(ad), line: 'Ad loaded.' },
-    { event: 'onAdFailedToLoad', call: () => AdmobAds.bannerAdListener.onAdFailedToLoad?.(ad, error), line: 'Ad failed to load: LoadAdError(code: 3, message: No fill.)' },
+    {
+      event: 'onAdFailedToLoad',
+      call: () => AdmobAds.bannerAdListener.onAdFailedToLoad?.(ad, error),
+      line: 'Ad failed to load: LoadAdError(code: 3, message: No fill.)',
+    },
     { event: 'onAdOpened', call: () => AdmobAds.bannerAdListener.onAdOpened?.(ad), line: 'Ad opened.' },
     { event: 'onAdClosed', call: () => AdmobAds.bannerAdListener.onAdClosed?.(ad), line: 'Ad closed.' },
     { event: 'onAdImpression', call: () => AdmobAds.bannerAdListener.onAdImpression?.(ad), line: 'Ad impression.' },

@@ -57,7 +57,11 @@ export class AdmobAds {
 
   /** A new 468 × 60 banner on the banner unit, already loading. */
   static getBannerAd(): BannerAd {
-    const ad = adNetworkInUse().createBanner({ adUnitId: AdmobAds.bannerAdUnitId, size: FULL_BANNER, listener: AdmobAds.bannerAdListener });
+    const ad = adNetworkInUse().createBanner({
+      adUnitId: AdmobAds.bannerAdUnitId,
+      size: FULL_BANNER,
+      listener: AdmobAds.bannerAdListener,
+    });
     ad.load();
     return ad;
   }

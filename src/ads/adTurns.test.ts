@@ -96,6 +96,10 @@ describe('ad turns', () => {
     { count: 6, interstitial: false, download: true, rewarded: true },
     { count: 15, interstitial: true, download: false, rewarded: true },
   ])('count $count', ({ count, interstitial, download, rewarded }) => {
-    expect([isInterstitialTurn(count), isDownloadTurn(count), isRewardedTurn(count)]).toEqual([interstitial, download, rewarded]);
+    expect([isInterstitialTurn(count), isDownloadTurn(count), isRewardedTurn(count)]).toEqual([
+      interstitial,
+      download,
+      rewarded,
+    ]);
   });
 });

@@ -172,7 +172,11 @@ describe.each([interstitial, rewarded])('$name', (k) => {
     const ad = network.lastAd;
     lines.length = 0;
     let seenByHandler: { disposed: boolean; requests: number } | null = null;
-    expect(k.display(cycle, counter, { dismissed: () => (seenByHandler = { disposed: ad.disposed, requests: network.count(k.kind) }) })).toBe(true);
+    expect(
+      k.display(cycle, counter, {
+        dismissed: () => (seenByHandler = { disposed: ad.disposed, requests: network.count(k.kind) }),
+      }),
+    ).toBe(true);
     expect(cycle.isLoaded).toBe(false);
     expect(lines).toEqual([k.showingLine]);
     expect(k.count(counter)).toBe(1);
@@ -183,7 +187,9 @@ describe.each([interstitial, rewarded])('$name', (k) => {
     expect(lines).toEqual([`${ad} onAdDismissedFullScreenContent.`]);
     expect(ad.disposed).toBe(true);
     expect(network.count(k.kind)).toBe(2);
-    expect(seenByHandler).toEqual(k.handlerAfterReload ? { disposed: true, requests: 2 } : { disposed: false, requests: 1 });
+    expect(seenByHandler).toEqual(
+      k.handlerAfterReload ? { disposed: true, requests: 2 } : { disposed: false, requests: 1 },
+    );
     expect(k.count(counter)).toBe(1);
   });
 
@@ -238,7 +244,12 @@ describe('InterstitialCycle options', () => {
   it('with a show delay, closes any toast and then shows, once, after the delay; the showing toast follows', () => {
     const network = installScriptedNetwork();
     const toast = fakeToast();
-    const cycle = new InterstitialCycle({ counts: 'download', showDelayMs: 1000, showingToast: displayingAdToast, toast });
+    const cycle = new InterstitialCycle({
+      counts: 'download',
+      showDelayMs: 1000,
+      showingToast: displayingAdToast,
+      toast,
+    });
     const counter = new AdsCounter();
     cycle.createInterstitialAd();
     vi.advanceTimersByTime(100);
@@ -288,7 +299,12 @@ describe('InterstitialCycle options', () => {
     const network = installScriptedNetwork();
     network.showOutcome = 'fail';
     const toast = fakeToast();
-    const cycle = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast, showingToast: displayingAdToast, toast });
+    const cycle = new InterstitialCycle({
+      counts: 'interstitial',
+      showFailedToast: displayingAdFailedToast,
+      showingToast: displayingAdToast,
+      toast,
+    });
     cycle.createInterstitialAd();
     vi.advanceTimersByTime(100);
     cycle.displayAd(new AdsCounter(), { failedToShow: () => toast.calls.push('screen told') });
@@ -297,8 +313,22 @@ describe('InterstitialCycle options', () => {
 
   it('the two toasts are white, long, centred, size 16, in green and red', () => {
     expect([displayingAdToast, displayingAdFailedToast]).toEqual([
-      { text: 'Displaying Ad...', duration: 'long', position: 'center', background: '#FFFFFF', color: '#4CAF50', fontSize: 16 },
-      { text: 'Displaying Ad Failed...', duration: 'long', position: 'center', background: '#FFFFFF', color: '#F44336', fontSize: 16 },
+      {
+        text: 'Displaying Ad...',
+        duration: 'long',
+        position: 'center',
+        background: '#FFFFFF',
+        color: '#4CAF50',
+        fontSize: 16,
+      },
+      {
+        text: 'Displaying Ad Failed...',
+        duration: 'long',
+        position: 'center',
+        background: '#FFFFFF',
+        color: '#F44336',
+        fontSize: 16,
+      },
     ]);
   });
 });

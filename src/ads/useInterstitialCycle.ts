@@ -6,7 +6,10 @@ import type { InterstitialCycle } from './InterstitialCycle';
  * slot fills or empties, and (with `releaseOnClose`) releases the waiting ad when it closes.
  * Reads through a subscription that ends with the screen, so nothing updates a closed screen.
  */
-export function useInterstitialCycle(cycle: InterstitialCycle, { releaseOnClose = false }: { releaseOnClose?: boolean } = {}): { isAdLoaded: boolean } {
+export function useInterstitialCycle(
+  cycle: InterstitialCycle,
+  { releaseOnClose = false }: { releaseOnClose?: boolean } = {},
+): { isAdLoaded: boolean } {
   const isAdLoaded = useSyncExternalStore(cycle.subscribe, () => cycle.isLoaded);
   useEffect(() => {
     cycle.createInterstitialAd();

@@ -26,7 +26,10 @@ interface PacedCycle {
 }
 
 const pacing: Record<PaceKind, { isTurn: (c: AdsCounter) => boolean; count: (c: AdsCounter) => void }> = {
-  interstitial: { isTurn: (c) => isInterstitialTurn(c.interstitialAdCounter), count: (c) => c.interstitialAdIncrement() },
+  interstitial: {
+    isTurn: (c) => isInterstitialTurn(c.interstitialAdCounter),
+    count: (c) => c.interstitialAdIncrement(),
+  },
   download: { isTurn: (c) => isDownloadTurn(c.downloadAdCounter), count: (c) => c.downloadAdIncrement() },
   rewarded: { isTurn: (c) => isRewardedTurn(c.rewardedAdCounter), count: (c) => c.rewardedAdIncrement() },
 };
@@ -40,7 +43,11 @@ const pacing: Record<PaceKind, { isTurn: (c: AdsCounter) => boolean; count: (c: 
  * so is every press while an ad the action waits for is on its way. When the screen goes away
  * first, the waiting action goes with it (and an ad not yet up stays in its slot).
  */
-export function usePacedAction(cycle: PacedCycle, kind: PaceKind, { afterAd = false }: PaceOptions = {}): (action: () => void) => boolean {
+export function usePacedAction(
+  cycle: PacedCycle,
+  kind: PaceKind,
+  { afterAd = false }: PaceOptions = {},
+): (action: () => void) => boolean {
   const counter = useNotifierOnce(AdsCounter);
   const { isTurn, count } = pacing[kind];
   const adTurn = useAdsCounter(isTurn);

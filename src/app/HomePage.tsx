@@ -13,7 +13,9 @@ import { ShimmerText } from '../ui/ShimmerText';
 import './HomePage.css';
 
 // The Learn tab is the first screen, so it ships with the shell; the other two load on demand.
-const TabFailed: FailedView = ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} />;
+const TabFailed: FailedView = ({ retry, failedRetries }) => (
+  <LoadFailed onRetry={retry} failedRetries={failedRetries} />
+);
 const BasicsView = retryableLazy(() => import('../features/basics/BasicsView'), TabFailed);
 const AdvanceView = retryableLazy(() => import('../features/advance/AdvanceView'), TabFailed);
 
@@ -63,7 +65,11 @@ export default function HomePage() {
           <img slot="start" className="q-dashboard-logo" src="/asserts/images/logo.png" alt="" width={35} height={35} />
           <IonTitle>
             <h1 className="q-dashboard-title">
-              <ShimmerText text="Quendle" base="var(--q-title-shimmer-base)" highlight="var(--q-title-shimmer-highlight)" />
+              <ShimmerText
+                text="Quendle"
+                base="var(--q-title-shimmer-base)"
+                highlight="var(--q-title-shimmer-highlight)"
+              />
             </h1>
           </IonTitle>
           <IonButtons slot="end">

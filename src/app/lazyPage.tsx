@@ -42,7 +42,10 @@ export function lazyPage(load: Loader, wrap = false) {
 function WrappedPage({ children }: { children: ReactNode }) {
   const router = useIonRouter();
   const inPage = useRef<HTMLDivElement>(null);
-  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  const goBack = useCallback(
+    () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
+    [router],
+  );
   useEscapeBack(inPage, goBack);
   return (
     <IonPage>

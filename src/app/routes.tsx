@@ -26,7 +26,16 @@ const CodesView = lazyPage(() => import('../features/code/CodesView'));
 export const routes = [
   <Route key="home" path={paths.home} element={<Home />} />,
   <Route key="dashboard" caseSensitive path={namedRoutes.dashboard} element={<Home />} />,
-  <Route key="homePage" caseSensitive path={namedRoutes.homePage} element={<IonPage><HomePage /></IonPage>} />,
+  <Route
+    key="homePage"
+    caseSensitive
+    path={namedRoutes.homePage}
+    element={
+      <IonPage>
+        <HomePage />
+      </IonPage>
+    }
+  />,
   <Route key="notifications" caseSensitive path={namedRoutes.notifications} element={<Notifications />} />,
   <Route key="notify" caseSensitive path={namedRoutes.notify} element={<Notifications />} />,
   <Route key="download" caseSensitive path={namedRoutes.download} element={<Download />} />,

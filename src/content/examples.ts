@@ -111,7 +111,13 @@ export interface Example {
 const icon = (i: string, colour: BadgeColour): Badge => ({ kind: 'icon', icon: i, colour });
 const logo = (file: string): Badge => ({ kind: 'image', src: `/asserts/images/${file}` });
 
-const basic = (screen: ExampleScreenName, title: string, badge: Badge, codeKey: number, download: DownloadEntry): Example => ({
+const basic = (
+  screen: ExampleScreenName,
+  title: string,
+  badge: Badge,
+  codeKey: number,
+  download: DownloadEntry,
+): Example => ({
   screen,
   catalogue: 'basics',
   title,
@@ -121,7 +127,13 @@ const basic = (screen: ExampleScreenName, title: string, badge: Badge, codeKey: 
   download,
 });
 
-const advanced = (screen: ExampleScreenName, title: string, badge: Badge, codeKey: number, download?: DownloadEntry): Example => ({
+const advanced = (
+  screen: ExampleScreenName,
+  title: string,
+  badge: Badge,
+  codeKey: number,
+  download?: DownloadEntry,
+): Example => ({
   screen,
   catalogue: 'advance',
   title,
@@ -143,34 +155,94 @@ export const examples: readonly Example[] = [
   basic('WebViewUI', 'WebView', icon(globeOutline, 'blue'), 2, same('WebView', icon(globeOutline, 'blue'))),
   basic('TextBoxUI', 'TextBox', icon(textOutline, 'green'), 3, same('TextBox', icon(createOutline, 'green'))),
   basic('PasswordUI', 'Password', icon(lockClosed, 'deepPurple'), 4, same('Password', icon(lockClosed, 'blue'))),
-  basic('CheckBoxUI', 'CheckBox', icon(checkboxOutline, 'cyan'), 5, same('CheckBox', icon(checkboxOutline, 'deepPurple'))),
+  basic(
+    'CheckBoxUI',
+    'CheckBox',
+    icon(checkboxOutline, 'cyan'),
+    5,
+    same('CheckBox', icon(checkboxOutline, 'deepPurple')),
+  ),
   basic('ListViewUI', 'ListView', icon(menu, 'blueAccent'), 6, same('ListView', icon(menu, 'cyan'))),
-  basic('RadioButtonUI', 'Radio Button', icon(radioButtonOn, 'redAccent'), 7, same('Radio Button', icon(radioButtonOn, 'green'))),
-  basic('ToggleButtonUI', 'Toggle Buttons', icon(toggle, 'pink'), 8, same('Toggle Buttons', icon(toggle, 'blueAccent'))),
+  basic(
+    'RadioButtonUI',
+    'Radio Button',
+    icon(radioButtonOn, 'redAccent'),
+    7,
+    same('Radio Button', icon(radioButtonOn, 'green')),
+  ),
+  basic(
+    'ToggleButtonUI',
+    'Toggle Buttons',
+    icon(toggle, 'pink'),
+    8,
+    same('Toggle Buttons', icon(toggle, 'blueAccent')),
+  ),
   basic('RatingBarUI', 'Rating Bar', icon(star, 'deepOrange'), 9, same('Rating Bar', icon(star, 'orangeAccent'))),
   basic('SpinnerUI', 'Spinner', icon(list, 'grey'), 10, same('Spinner', icon(list, 'green'))),
   basic('DatePickerUI', 'Date Picker', icon(calendar, 'red'), 11, same('Date Picker', icon(calendar, 'redAccent'))),
-  basic('TimePickerUI', 'Time Picker', icon(timerOutline, 'orange'), 12, same('Time Picker', icon(timerOutline, 'cyan'))),
+  basic(
+    'TimePickerUI',
+    'Time Picker',
+    icon(timerOutline, 'orange'),
+    12,
+    same('Time Picker', icon(timerOutline, 'cyan')),
+  ),
   basic('ClockUI', 'Analog & Digital Clock', icon(time, 'blue'), 13, {
     title: 'Analog & Digital Clock',
     name: 'Clock',
     badge: icon(time, 'blue'),
   }),
   basic('ProgressBarUI', 'Progress Bar', icon(sync, 'green'), 14, same('Progress Bar', icon(sync, 'pink'))),
-  basic('AlertBoxUI', 'Alert Dialog', icon(notificationsOutline, 'deepPurple'), 15, same('Alert Dialog', icon(notificationsOutline, 'deepOrange'))),
+  basic(
+    'AlertBoxUI',
+    'Alert Dialog',
+    icon(notificationsOutline, 'deepPurple'),
+    15,
+    same('Alert Dialog', icon(notificationsOutline, 'deepOrange')),
+  ),
   basic('PromptUI', 'Prompt Dialog', icon(apps, 'cyan'), 16, same('Prompt Dialog', icon(apps, 'grey'))),
-  basic('ToastUI', 'Toast Notifications', icon(chatbubbleOutline, 'blueAccent'), 17, same('Toast Notifications', icon(chatbubbleOutline, 'deepPurple'))),
+  basic(
+    'ToastUI',
+    'Toast Notifications',
+    icon(chatbubbleOutline, 'blueAccent'),
+    17,
+    same('Toast Notifications', icon(chatbubbleOutline, 'deepPurple')),
+  ),
   basic('ImageViewUI', 'ImageView', icon(image, 'redAccent'), 18, same('ImageView', icon(image, 'blue'))),
   basic('ImageButtonUI', 'Image Button', icon(images, 'pink'), 19, same('Image Button', icon(imageOutline, 'cyan'))),
-  basic('LinearLayoutUI', 'Linear Layout', icon(reorderFour, 'deepOrange'), 20, same('Linear Layout', icon(reorderFour, 'orangeAccent'))),
-  basic('RelativeLayoutUI', 'Relative Layout', icon(barChart, 'grey'), 21, same('Relative Layout', icon(barChart, 'red'))),
-  basic('TableLayoutUI', 'Table Layout', icon(barChartOutline, 'red'), 22, same('Table Layout', icon(barChartOutline, 'green'))),
+  basic(
+    'LinearLayoutUI',
+    'Linear Layout',
+    icon(reorderFour, 'deepOrange'),
+    20,
+    same('Linear Layout', icon(reorderFour, 'orangeAccent')),
+  ),
+  basic(
+    'RelativeLayoutUI',
+    'Relative Layout',
+    icon(barChart, 'grey'),
+    21,
+    same('Relative Layout', icon(barChart, 'red')),
+  ),
+  basic(
+    'TableLayoutUI',
+    'Table Layout',
+    icon(barChartOutline, 'red'),
+    22,
+    same('Table Layout', icon(barChartOutline, 'green')),
+  ),
   basic('GridViewUI', 'GridView', icon(gridOutline, 'orange'), 23, same('GridView', icon(gridOutline, 'orangeAccent'))),
 
   advanced('TextToSpeechUI', 'Text to Speech', icon(volumeHigh, 'cyan'), 24),
   advanced('SpeechToTextUI', 'Speech to Text', icon(micOutline, 'blue'), 25),
   advanced('PhoneCallUI', 'Phone Call', icon(callOutline, 'green'), 26, same('Phone Call', icon(callOutline, 'green'))),
-  advanced('SendSmsUI', 'Send SMS', icon(chatbubbleEllipsesOutline, 'orange'), 27, same('SMS Sender', icon(chatboxEllipsesOutline, 'orangeAccent'))),
+  advanced(
+    'SendSmsUI',
+    'Send SMS',
+    icon(chatbubbleEllipsesOutline, 'orange'),
+    27,
+    same('SMS Sender', icon(chatboxEllipsesOutline, 'orangeAccent')),
+  ),
   advanced('SendEmailUI', 'Send Email', icon(mailOutline, 'grey'), 28, same('Send Email', icon(mailOutline, 'grey'))),
   advanced('SQLiteUI', 'SQLite Database', icon(server, 'violet'), 29),
   advanced('ImplicitUI', 'Implicit Intent', icon(lockClosed, 'blue'), 30),
@@ -182,7 +254,8 @@ export const examples: readonly Example[] = [
 ];
 
 /** The rows of one catalogue, in order. */
-export const catalogueRows = (catalogue: Catalogue): readonly Example[] => examples.filter((e) => e.catalogue === catalogue);
+export const catalogueRows = (catalogue: Catalogue): readonly Example[] =>
+  examples.filter((e) => e.catalogue === catalogue);
 
 /** The download list's order: the basic projects, then the advanced ones as the list shows them. */
 const downloadOrder: readonly ExampleScreenName[] = [

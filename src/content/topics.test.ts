@@ -5,25 +5,58 @@ import { rowColors, topicKeys, topics } from './topics';
 
 describe('topics', () => {
   it.each([
-    ['androidStudio', 'Android Studio', 'Android Studio', '• Android Studio is IDE which is used to Develop Android Applications '],
-    ['architecture', 'Architecture', 'Android Architecture Patterns', "• Most Commonly Used Architecture's for Developing Android Applications"],
+    [
+      'androidStudio',
+      'Android Studio',
+      'Android Studio',
+      '• Android Studio is IDE which is used to Develop Android Applications ',
+    ],
+    [
+      'architecture',
+      'Architecture',
+      'Android Architecture Patterns',
+      "• Most Commonly Used Architecture's for Developing Android Applications",
+    ],
     ['components', 'Android Components', 'Android Components', '• Android Components are '],
-    ['language', 'Programing Language', 'Programing Language', '• For Native Android App development you have Use One from Java or Kotlin'],
+    [
+      'language',
+      'Programing Language',
+      'Programing Language',
+      '• For Native Android App development you have Use One from Java or Kotlin',
+    ],
     [
       'platform',
       'Platforms',
       'Platforms',
       '• We can Develop Android Application by using Both Native App Development or Cross Platform while Both have different features ',
     ],
-    ['storage', 'Data and File Storage', 'Data and File Storage', "• Android uses a file system that's similar to disk-based file systems on other platforms."],
+    [
+      'storage',
+      'Data and File Storage',
+      'Data and File Storage',
+      "• Android uses a file system that's similar to disk-based file systems on other platforms.",
+    ],
   ] as const)('%s has its app bar title and intro card', (key, title, cardTitle, cardBody) => {
     expect(topics[key]).toMatchObject({ title, cardTitle, cardBody, setKey: key });
   });
 
   const { green, blue } = rowColors;
   it.each([
-    ['androidStudio', [['Overview', green, 'AndroidStudio'], ['File Structure', blue, 'FileStructure']]],
-    ['architecture', [['MVVM', green, 'MVVM'], ['MVC', blue, 'MVC'], ['MVP', blue, 'MVP']]],
+    [
+      'androidStudio',
+      [
+        ['Overview', green, 'AndroidStudio'],
+        ['File Structure', blue, 'FileStructure'],
+      ],
+    ],
+    [
+      'architecture',
+      [
+        ['MVVM', green, 'MVVM'],
+        ['MVC', blue, 'MVC'],
+        ['MVP', blue, 'MVP'],
+      ],
+    ],
     [
       'components',
       [
@@ -33,8 +66,20 @@ describe('topics', () => {
         ['Broadcast Receiver', blue, 'BroadcastReceiver'],
       ],
     ],
-    ['language', [['Java ', green, 'Java'], ['kotlin', blue, 'Kotlin']]],
-    ['platform', [['Native App Development', green, 'Native'], ['Cross Platform', blue, 'CrossPlatform']]],
+    [
+      'language',
+      [
+        ['Java ', green, 'Java'],
+        ['kotlin', blue, 'Kotlin'],
+      ],
+    ],
+    [
+      'platform',
+      [
+        ['Native App Development', green, 'Native'],
+        ['Cross Platform', blue, 'CrossPlatform'],
+      ],
+    ],
     [
       'storage',
       [

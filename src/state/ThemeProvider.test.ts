@@ -17,7 +17,11 @@ function memoryStore(initial: Record<string, string> = {}, failWrites = false) {
 function themeFrom(initial: Record<string, string> = {}, failWrites = false) {
   const { data, prefs } = memoryStore(initial, failWrites);
   let saveFailures = 0;
-  const theme = new ThemeProvider(prefs.getBool(THEME_KEY), async () => prefs, () => (saveFailures += 1));
+  const theme = new ThemeProvider(
+    prefs.getBool(THEME_KEY),
+    async () => prefs,
+    () => (saveFailures += 1),
+  );
   let notified = 0;
   theme.addListener(() => (notified += 1));
   return { data, theme, notified: () => notified, saveFailures: () => saveFailures };

@@ -31,7 +31,12 @@ const ROWS_PER_FRAME = 20;
  * A sheet from the bottom with every country, its flag and name, and a search field that filters
  * as you type. Choosing a country or closing the sheet calls back; focus returns to where it was.
  */
-export function CountryPicker<C extends PickerCountry>({ countries, search, onSelect, onClose }: CountryPickerProps<C>) {
+export function CountryPicker<C extends PickerCountry>({
+  countries,
+  search,
+  onSelect,
+  onClose,
+}: CountryPickerProps<C>) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => search(countries, query), [countries, search, query]);
   const [rowCount, setRowCount] = useState(ROWS_PER_FRAME);
@@ -59,7 +64,10 @@ export function CountryPicker<C extends PickerCountry>({ countries, search, onSe
   });
   useEffect(() => {
     const onHardwareBack = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(OVERLAY_BACK_PRIORITY, () => close.current());
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        OVERLAY_BACK_PRIORITY,
+        () => close.current(),
+      );
     document.addEventListener('ionBackButton', onHardwareBack);
     return () => document.removeEventListener('ionBackButton', onHardwareBack);
   }, []);

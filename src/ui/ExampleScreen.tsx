@@ -34,7 +34,12 @@ export function ExampleScreen({ title, codeKey, children, contentClassName, appB
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
-      <button type="button" className="q-fab q-code-fab" aria-label="Show code" onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}>
+      <button
+        type="button"
+        className="q-fab q-code-fab"
+        aria-label="Show code"
+        onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}
+      >
         <IonIcon icon={codeSlash} aria-hidden="true" />
       </button>
     </IonPage>

@@ -13,7 +13,19 @@ export interface LearnBoxProps {
   onTap2: () => void;
 }
 
-function Tile({ color, label, icon, onTap, side }: { color: string; label: ReactNode; icon: string; onTap: () => void; side: 'left' | 'right' }) {
+function Tile({
+  color,
+  label,
+  icon,
+  onTap,
+  side,
+}: {
+  color: string;
+  label: ReactNode;
+  icon: string;
+  onTap: () => void;
+  side: 'left' | 'right';
+}) {
   return (
     <button type="button" className={`q-learnbox-tile ion-activatable q-${side}`} onClick={onTap}>
       <span className="q-badge" style={{ background: color, padding: 5 }}>

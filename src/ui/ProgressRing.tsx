@@ -17,7 +17,16 @@ export interface ProgressRingProps {
 }
 
 /** A round progress gauge: a coloured arc on a faint track of the same colour, text in the middle. */
-export function ProgressRing({ value, text, label, radius = 45, lineWidth = 4, color = 'var(--q-badge-green)', textColor = color, textClassName }: ProgressRingProps) {
+export function ProgressRing({
+  value,
+  text,
+  label,
+  radius = 45,
+  lineWidth = 4,
+  color = 'var(--q-badge-green)',
+  textColor = color,
+  textClassName,
+}: ProgressRingProps) {
   const size = 2 * radius + lineWidth;
   const c = 2 * Math.PI * radius;
   const v = Math.min(1, Math.max(0, value));
@@ -32,7 +41,15 @@ export function ProgressRing({ value, text, label, radius = 45, lineWidth = 4, c
       style={{ width: size, height: size }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" style={{ stroke: color }} strokeOpacity={0.3} strokeWidth={lineWidth} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          style={{ stroke: color }}
+          strokeOpacity={0.3}
+          strokeWidth={lineWidth}
+        />
         <circle
           className="q-ring-arc"
           cx={size / 2}

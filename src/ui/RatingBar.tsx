@@ -20,9 +20,28 @@ export interface RatingBarProps {
 
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
 
-function Star({ size, fill, color, unratedColor, clipId }: { size: number; fill: number; color: string; unratedColor: string; clipId: string }) {
+function Star({
+  size,
+  fill,
+  color,
+  unratedColor,
+  clipId,
+}: {
+  size: number;
+  fill: number;
+  color: string;
+  unratedColor: string;
+  clipId: string;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block' }}
+    >
       <defs>
         <clipPath id={clipId}>
           <rect x="0" y="0" width={24 * fill} height="24" />

@@ -25,7 +25,11 @@ export function RowBox(p: RowBoxProps) {
       <button type="button" className="q-rowbox-main ion-activatable" onClick={p.onTap}>
         <span
           className="q-badge q-badge-row"
-          style={{ background: tinted ? p.badgeBackground : p.color, color: tinted ? p.color : 'var(--q-badge-icon)', padding: 1 }}
+          style={{
+            background: tinted ? p.badgeBackground : p.color,
+            color: tinted ? p.color : 'var(--q-badge-icon)',
+            padding: 1,
+          }}
         >
           <IonIcon icon={p.icon} aria-hidden="true" />
         </span>

@@ -69,7 +69,13 @@ function hangingLines(text: string, lineCount?: number): ReactNode[] {
  * Read-only text the user can select, shown exactly as given (white space kept, long lines
  * wrapped). Its selection menu offers Copy and Select all only: the text cannot be cut or pasted.
  */
-export function SelectableText({ text, label, className, hangingIndent = false, firstScreenOnly = false }: SelectableTextProps) {
+export function SelectableText({
+  text,
+  label,
+  className,
+  hangingIndent = false,
+  firstScreenOnly = false,
+}: SelectableTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const content = useMemo(() => {
     const lineCount = firstScreenOnly ? SCREENFUL : undefined;

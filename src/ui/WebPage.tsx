@@ -82,7 +82,13 @@ function useOpenInBrowser(url: string): () => void {
 export function OpenInBrowserAction({ url }: { url: string }) {
   const open = useOpenInBrowser(url);
   return (
-    <button type="button" className="q-appbar-action" aria-label="Open in browser" title="Open in browser" onClick={open}>
+    <button
+      type="button"
+      className="q-appbar-action"
+      aria-label="Open in browser"
+      title="Open in browser"
+      onClick={open}
+    >
       <IonIcon icon={openOutline} aria-hidden="true" />
     </button>
   );

@@ -15,7 +15,10 @@ const closed = new WeakSet<Overlay>();
  */
 function closingOverlay(): Overlay | null {
   const overlays = document.querySelectorAll<Overlay>('ion-alert, ion-modal, ion-action-sheet, ion-popover');
-  return [...overlays].find((o) => o.presented === false && !o.classList.contains('overlay-hidden') && !closed.has(o)) ?? null;
+  return (
+    [...overlays].find((o) => o.presented === false && !o.classList.contains('overlay-hidden') && !closed.has(o)) ??
+    null
+  );
 }
 
 /**

@@ -11,7 +11,12 @@ export function useEscapeBack(inPage: RefObject<HTMLElement | null>, goBack: () 
       if (ev.key !== 'Escape' || ev.defaultPrevented) return;
       const page = inPage.current?.closest('.ion-page');
       if (!page || page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible')) return;
-      if (document.querySelector('ion-alert, ion-action-sheet, ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), [aria-modal="true"]')) return;
+      if (
+        document.querySelector(
+          'ion-alert, ion-action-sheet, ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), [aria-modal="true"]',
+        )
+      )
+        return;
       ev.preventDefault();
       goBack();
     };

@@ -42,7 +42,9 @@ export function webPageReducer(state: WebPageState, event: WebPageEvent): WebPag
       if (event.online === state.online) return state;
       if (!event.online) return { ...state, online: false, problem: state.firstLoaded ? null : 'offline' };
       // Back online: a first page that never came is loaded afresh.
-      return state.problem === 'offline' ? { ...state, online: true, problem: null, attempt: state.attempt + 1 } : { ...state, online: true };
+      return state.problem === 'offline'
+        ? { ...state, online: true, problem: null, attempt: state.attempt + 1 }
+        : { ...state, online: true };
     case 'retry':
       if (!state.online) return { ...state, problem: 'offline' };
       return { ...state, problem: null, attempt: state.attempt + 1 };

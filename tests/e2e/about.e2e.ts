@@ -28,7 +28,12 @@ test('shows the app, its maker and the follow row', async ({ page }) => {
   expect(box.width).toBeCloseTo(390 / 1.1, 0);
   expect(box.height).toBeCloseTo(844 / 2, 0);
 
-  await expect(card.locator('.q-about-strip')).toHaveText(['Quendle', /^Version\s*2\.5$/, /^Developer\s*Alex Example$/, /^Social Media\s*@quendle\.example$/]);
+  await expect(card.locator('.q-about-strip')).toHaveText([
+    'Quendle',
+    /^Version\s*2\.5$/,
+    /^Developer\s*Alex Example$/,
+    /^Social Media\s*@quendle\.example$/,
+  ]);
   await expect(card.locator('.q-shimmer')).toHaveText('Quendle');
   await expect(card.getByText('Follow me on...', { exact: true })).toBeVisible();
 
@@ -39,7 +44,7 @@ test('shows the app, its maker and the follow row', async ({ page }) => {
   await expectAccessible(page);
 });
 
-test('the three buttons open the maker\'s profiles', async ({ page }) => {
+test("the three buttons open the maker's profiles", async ({ page }) => {
   const screen = await openAbout(page);
   const buttons = [
     { name: 'Instagram', size: 40, link: 'https://www.instagram.com/quendle.example' },
@@ -51,7 +56,9 @@ test('the three buttons open the maker\'s profiles', async ({ page }) => {
     expect(await button.boundingBox()).toMatchObject({ width: b.size, height: b.size });
     await button.click();
   }
-  await expect.poll(async () => (await inspect<{ launched: string[] }>(page, 'links')).launched).toEqual(buttons.map((b) => b.link));
+  await expect
+    .poll(async () => (await inspect<{ launched: string[] }>(page, 'links')).launched)
+    .toEqual(buttons.map((b) => b.link));
 });
 
 test('opens from the "About US" entry of Settings and goes back to it', async ({ page }) => {

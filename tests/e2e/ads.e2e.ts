@@ -20,7 +20,10 @@ async function box(locator: Locator) {
 }
 
 test.describe('full-screen test ads', () => {
-  test('an interstitial is a modal "Test Ad" dialog above the app: Tab stays on it, "Close ad" ends it and returns focus', async ({ page, logs }) => {
+  test('an interstitial is a modal "Test Ad" dialog above the app: Tab stays on it, "Close ad" ends it and returns focus', async ({
+    page,
+    logs,
+  }) => {
     await page.goto('/');
     await logs.waitFor(`${INTERSTITIAL} loaded`);
     const tile = catalogueTile(page);
@@ -37,7 +40,9 @@ test.describe('full-screen test ads', () => {
     // It covers the whole app.
     const viewport = page.viewportSize()!;
     expect(await box(ad)).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
-    expect(await page.evaluate(() => document.elementFromPoint(20, 400)?.closest('[role="dialog"]') !== null)).toBe(true);
+    expect(await page.evaluate(() => document.elementFromPoint(20, 400)?.closest('[role="dialog"]') !== null)).toBe(
+      true,
+    );
     await expectAccessible(page);
 
     await page.keyboard.press('Tab');
@@ -51,7 +56,14 @@ test.describe('full-screen test ads', () => {
     // The tile's screen opened beneath the ad: focus is left on neither the ad nor the hidden tab.
     await expect(page).toHaveURL(paths.uiDesign);
     await expect
-      .poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement.isConnected && !document.activeElement.closest('.ion-page-hidden')))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document.activeElement !== null &&
+            document.activeElement.isConnected &&
+            !document.activeElement.closest('.ion-page-hidden'),
+        ),
+      )
       .toBe(true);
     expect((await adsState(page)).showing).toBeNull();
     // The next ad is asked for once this one is gone.
@@ -63,7 +75,9 @@ test.describe('full-screen test ads', () => {
     await page.goto('/');
     await logs.waitFor(`${INTERSTITIAL} loaded`);
     await catalogueTile(page).click();
-    await logs.waitFor(`${INTERSTITIAL} onAdFailedToShowFullScreenContent: AdError(code: 1, message: The ad was not ready.)`);
+    await logs.waitFor(
+      `${INTERSTITIAL} onAdFailedToShowFullScreenContent: AdError(code: 1, message: The ad was not ready.)`,
+    );
     await expect(page.getByRole('status').filter({ hasText: 'Displaying Ad Failed...' })).toBeVisible();
     await expect(fullScreenAd(page)).toHaveCount(0);
     await logs.waitFor(`${INTERSTITIAL} loaded`, 2);
@@ -99,7 +113,10 @@ test.describe('banner and native slots', () => {
     { width: 390, dark: false },
     { width: 320, dark: true },
   ]) {
-    test(`the banner keeps 468:60 inside its box at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({ page, logs }) => {
+    test(`the banner keeps 468:60 inside its box at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({
+      page,
+      logs,
+    }) => {
       await page.setViewportSize({ width, height: 740 });
       await setDarkTheme(page, dark);
       await usePlatform(page, { ads: { loadDelayMs: 800 } });
@@ -140,7 +157,9 @@ test.describe('banner and native slots', () => {
   });
 
   test('a native ad that fails logs its code and message and keeps "Ad Space..."', async ({ page, logs }) => {
-    await usePlatform(page, { ads: { fill: 'never', loadError: { code: 0, message: 'Internal error.' }, loadDelayMs: 50 } });
+    await usePlatform(page, {
+      ads: { fill: 'never', loadError: { code: 0, message: 'Internal error.' }, loadDelayMs: 50 },
+    });
     await page.goto('/');
     await logs.waitFor('Ad load failed (code=0 message=Internal error.)');
     await expect(page.getByTestId('native-ad-slot').getByText('Ad Space...')).toBeVisible();

@@ -7,11 +7,13 @@ interface Links {
 }
 const links = (page: Page) => inspect<Links>(page, 'links');
 const launched = async (page: Page) => (await links(page)).launched;
-const catalogueRow = (page: Page, title: string) => page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
+const catalogueRow = (page: Page, title: string) =>
+  page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
 // Page transitions take about half a second; Back during one is not what these tests are about.
 const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
-const sendEmail = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
+const sendEmail = (page: Page) =>
+  page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
 const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 async function openAdvanceTab(page: Page) {
@@ -36,7 +38,9 @@ const rows: [string, string, string][] = [
 ];
 
 test.describe('the Advance catalogue', () => {
-  test('lists the twelve examples in order; every row opens its example and Back returns to the tab', async ({ page }) => {
+  test('lists the twelve examples in order; every row opens its example and Back returns to the tab', async ({
+    page,
+  }) => {
     await usePlatform(page, { ads: { fill: 'never' } });
     await openAdvanceTab(page);
     const list = page.getByRole('list', { name: 'Advanced examples' }).getByRole('button');
@@ -52,7 +56,10 @@ test.describe('the Advance catalogue', () => {
     }
   });
 
-  test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({ page, logs }) => {
+  test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({
+    page,
+    logs,
+  }) => {
     await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 0 } });
     await openAdvanceTab(page);
     const shownAt: number[] = [];
@@ -83,7 +90,9 @@ test.describe('explicit and implicit intents', () => {
       await usePlatform(page, { ads: { fill: 'never' } });
       await openAdvanceTab(page);
       await catalogueRow(page, 'Explicit Intent').click();
-      await expect(page.locator('ion-title').filter({ hasText: 'Activity 1' })).toHaveText(' Activity 1', { useInnerText: false });
+      await expect(page.locator('ion-title').filter({ hasText: 'Activity 1' })).toHaveText(' Activity 1', {
+        useInnerText: false,
+      });
       await settledPage(page);
       const length = await page.evaluate(() => history.length);
       for (let i = 0; i < 5; i++) {
@@ -110,7 +119,9 @@ test.describe('explicit and implicit intents', () => {
     }
   });
 
-  test('"Visit" opens the default address, then what is typed; unusable addresses open nothing and say what is accepted', async ({ page }) => {
+  test('"Visit" opens the default address, then what is typed; unusable addresses open nothing and say what is accepted', async ({
+    page,
+  }) => {
     await usePlatform(page, { launcher: 'record' });
     await page.goto('/example/ImplicitUI');
     await page.getByRole('button', { name: 'Visit' }).click();
@@ -175,7 +186,9 @@ test.describe('calling, messaging and mail links', () => {
     expect([typed.searchParams.get('phone'), typed.searchParams.get('text')]).toEqual(['11234567890', message]);
   });
 
-  test('mail uses the defaults, and a typed subject outlives the visit while the field shows empty', async ({ page }) => {
+  test('mail uses the defaults, and a typed subject outlives the visit while the field shows empty', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Advance' }).click();
     await catalogueRow(page, 'Send Email').click();
@@ -202,7 +215,9 @@ test.describe('calling, messaging and mail links', () => {
     ['InstagramUI', 'Instagram', 'https://www.instagram.com/'],
   ] as const;
   for (const [screen, name, home] of networks) {
-    test(`${name}: the link, the button and the logo card open one address that follows the field`, async ({ page }) => {
+    test(`${name}: the link, the button and the logo card open one address that follows the field`, async ({
+      page,
+    }) => {
       await page.goto(`/example/${screen}`);
       await expect(page.getByRole('link', { name: `${home}quendle.example` })).toBeVisible();
       const field = page.getByRole('textbox', { name: `${name} user name` });
@@ -220,7 +235,10 @@ test.describe('calling, messaging and mail links', () => {
 });
 
 test.describe('the country picker', () => {
-  test('filters by name, code and calling code, ignores accents, and closing without a choice changes nothing', async ({ page, logs }) => {
+  test('filters by name, code and calling code, ignores accents, and closing without a choice changes nothing', async ({
+    page,
+    logs,
+  }) => {
     await page.goto('/example/PhoneCallUI');
     const opener = page.getByRole('button', { name: /Country calling code/ });
     await opener.click();
@@ -265,7 +283,9 @@ test.describe('the country picker', () => {
     expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
   });
 
-  test('a picker that cannot be fetched leaves the screen and what was typed, says so, and opens on the next press', async ({ page }) => {
+  test('a picker that cannot be fetched leaves the screen and what was typed, says so, and opens on the next press', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const pattern = '**/assets/CountrySheet-*.js';
@@ -274,7 +294,9 @@ test.describe('the country picker', () => {
     await page.getByRole('textbox', { name: 'Phone No' }).fill('5550100');
     const opener = page.getByRole('button', { name: /Country calling code/ });
     await opener.click();
-    await expect(page.getByRole('status')).toHaveText('The country list could not be loaded. Check your connection, then try again.');
+    await expect(page.getByRole('status')).toHaveText(
+      'The country list could not be loaded. Check your connection, then try again.',
+    );
     await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
     await page.unroute(pattern);
@@ -297,10 +319,23 @@ test.describe('the country picker', () => {
 });
 
 test.describe('how the advanced examples look', () => {
-  const screens = ['ExplicitUI', 'SecondExplicit', 'ImplicitUI', 'PhoneCallUI', 'SendSmsUI', 'WhatsAppUI', 'SendEmailUI', 'FacebookUI', 'TwitterUI', 'InstagramUI'];
+  const screens = [
+    'ExplicitUI',
+    'SecondExplicit',
+    'ImplicitUI',
+    'PhoneCallUI',
+    'SendSmsUI',
+    'WhatsAppUI',
+    'SendEmailUI',
+    'FacebookUI',
+    'TwitterUI',
+    'InstagramUI',
+  ];
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
-      test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({ page }, info) => {
+      test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({
+        page,
+      }, info) => {
         await usePlatform(page, { ads: { fill: 'never' } });
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });

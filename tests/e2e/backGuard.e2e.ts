@@ -59,7 +59,7 @@ for (const s of screens) {
   }
 }
 
-test('Back during the question\'s entry closes it, and the next Back asks again', async ({ page }) => {
+test("Back during the question's entry closes it, and the next Back asks again", async ({ page }) => {
   await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
   await page.goto(paths.course('general', 'Android'));
   await expect(screens[0].ready(page)).toBeVisible();

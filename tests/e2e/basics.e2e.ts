@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog, type PlatformOverrides } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inspect,
+  setDarkTheme,
+  test,
+  usePlatform,
+  type ConsoleLog,
+  type PlatformOverrides,
+} from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const SHOWED = 'ad onAdShowedFullScreenContent.';
@@ -30,21 +39,29 @@ async function backToBasics(page: Page) {
 }
 
 test.describe('Basics catalogue', () => {
-  test('lists the 23 examples in order, the native ad row between "TextBox" and "Password", "B" first', async ({ page }) => {
+  test('lists the 23 examples in order, the native ad row between "TextBox" and "Password", "B" first', async ({
+    page,
+  }) => {
     await openBasics(page, { loadDelayMs: 1500 });
     const panel = basics(page);
     await expect(panel.getByRole('button')).toHaveCount(rows.length);
     await expect(panel.locator('.q-catalogue-title')).toHaveText(rows.map((r) => r.title));
     await expect(panel.getByRole('button').first().locator('[data-letter]')).toHaveAttribute('data-letter', 'B');
     // The ad row stands after the third entry and is no entry itself.
-    const order = await panel.locator('.q-catalogue-row, [data-testid="native-ad-slot"]').evaluateAll((els) =>
-      els.map((el) => (el.matches('[data-testid="native-ad-slot"]') ? 'ad' : el.querySelector('.q-catalogue-title')?.textContent)),
-    );
+    const order = await panel
+      .locator('.q-catalogue-row, [data-testid="native-ad-slot"]')
+      .evaluateAll((els) =>
+        els.map((el) =>
+          el.matches('[data-testid="native-ad-slot"]') ? 'ad' : el.querySelector('.q-catalogue-title')?.textContent,
+        ),
+      );
     expect(order.slice(0, 5)).toEqual(['Button UI', 'WebView', 'TextBox', 'ad', 'Password']);
     const slot = panel.getByTestId('native-ad-slot');
     await expect(slot.getByText('Ad Space...')).toBeVisible();
     await expect(slot.locator('[data-ad="native"]')).toContainText('Test Ad');
-    const heights = await panel.locator('.q-catalogue-row, [data-testid="native-ad-slot"]').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    const heights = await panel
+      .locator('.q-catalogue-row, [data-testid="native-ad-slot"]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     expect(new Set(heights)).toEqual(new Set([50]));
     // A tap on the ad row opens nothing of the app's.
     await slot.click({ position: { x: 5, y: 5 } });
@@ -73,7 +90,10 @@ test.describe('Basics catalogue', () => {
     expect((await events(page)).filter((e) => rows.some((r) => r.event === e))).toEqual(rows.map((r) => r.event));
   });
 
-  test('interstitials show on openings 1, 6 and 11, each counted when it shows; the example opens beneath', async ({ page, logs }) => {
+  test('interstitials show on openings 1, 6 and 11, each counted when it shows; the example opens beneath', async ({
+    page,
+    logs,
+  }) => {
     test.setTimeout(120_000);
     await openBasics(page, { fill: 'always', loadDelayMs: 100 });
     await expect.poll(() => loadedAds(logs)).toBe(2);
@@ -132,7 +152,19 @@ test.describe('Basics catalogue', () => {
 });
 
 test.describe('example frame', () => {
-  const built = ['ButtonUI', 'TextBoxUI', 'PasswordUI', 'CheckBoxUI', 'RadioButtonUI', 'ToggleButtonUI', 'SpinnerUI', 'RatingBarUI', 'DatePickerUI', 'TimePickerUI', 'ClockUI'] as const;
+  const built = [
+    'ButtonUI',
+    'TextBoxUI',
+    'PasswordUI',
+    'CheckBoxUI',
+    'RadioButtonUI',
+    'ToggleButtonUI',
+    'SpinnerUI',
+    'RatingBarUI',
+    'DatePickerUI',
+    'TimePickerUI',
+    'ClockUI',
+  ] as const;
   const titles: Record<(typeof built)[number], [string, number]> = {
     ButtonUI: ['Button UI', 1],
     TextBoxUI: ['TextBox', 3],
@@ -147,7 +179,9 @@ test.describe('example frame', () => {
     ClockUI: ['Clock', 13],
   };
 
-  test('every screen has its title and a code button that opens its own code page, and Back returns to it', async ({ page }) => {
+  test('every screen has its title and a code button that opens its own code page, and Back returns to it', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await usePlatform(page, { ads: { fill: 'never' } });
     for (const screen of built) {
@@ -178,7 +212,9 @@ test.describe('example frame', () => {
     { width: 320, dark: false },
     { width: 320, dark: true },
   ]) {
-    test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({ page }, info) => {
+    test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({
+      page,
+    }, info) => {
       test.setTimeout(120_000);
       await page.setViewportSize({ width, height: 844 });
       await setDarkTheme(page, dark);

@@ -72,7 +72,9 @@ test.describe('alert box', () => {
 });
 
 test.describe('prompt', () => {
-  test('the name follows the field behind the dialog; each opening starts empty; clearing leaves an empty line', async ({ page }) => {
+  test('the name follows the field behind the dialog; each opening starts empty; clearing leaves an empty line', async ({
+    page,
+  }) => {
     await page.goto(paths.example('PromptUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('Prompt');
     const name = shownPage(page).locator('.q-prompt-name');
@@ -125,7 +127,9 @@ test.describe('prompt', () => {
 });
 
 test.describe('toast', () => {
-  test('"This is Toast Notification..." in white with black 14 px text at the bottom, for the short time', async ({ page }) => {
+  test('"This is Toast Notification..." in white with black 14 px text at the bottom, for the short time', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto(paths.example('ToastUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('Toast');
@@ -149,7 +153,9 @@ test.describe('progress bar', () => {
   const percent = (page: Page) => shownPage(page).locator('.q-progress-row .q-progress-percent');
   const ring = (page: Page) => page.getByRole('progressbar', { name: 'Download progress' });
 
-  test('every tick shows the next percentage, 0% to 100% once each; presses neither restart nor speed it up', async ({ page }) => {
+  test('every tick shows the next percentage, 0% to 100% once each; presses neither restart nor speed it up', async ({
+    page,
+  }) => {
     await page.clock.install();
     await countTicks(page);
     await page.goto(paths.example('ProgressBarUI'));
@@ -163,7 +169,11 @@ test.describe('progress bar', () => {
       const seen: string[][] = [[], []];
       const watch = (el: Element, into: string[]) => {
         into.push(el.textContent ?? '');
-        new MutationObserver(() => into.push(el.textContent ?? '')).observe(el, { subtree: true, childList: true, characterData: true });
+        new MutationObserver(() => into.push(el.textContent ?? '')).observe(el, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
       };
       watch(document.querySelector('.ion-page:not(.ion-page-hidden) .q-progress-row .q-progress-percent')!, seen[0]);
       watch(document.querySelector('.ion-page:not(.ion-page-hidden) .q-ring')!, seen[1]);

@@ -106,7 +106,9 @@ test.describe('table layout', () => {
 });
 
 test.describe('grid view', () => {
-  test('31 square cells in 7 columns, the last row 29 to 31; a tap names its cell in a white toast', async ({ page }) => {
+  test('31 square cells in 7 columns, the last row 29 to 31; a tap names its cell in a white toast', async ({
+    page,
+  }) => {
     await page.goto(paths.example('GridViewUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('GridView');
     const cells = shownPage(page).locator('.q-grid-cell');
@@ -145,7 +147,9 @@ test.describe('list view', () => {
 });
 
 test.describe('images', () => {
-  test('the image view: the logo 150 by 150 and the name with its sweeping highlight; nothing reacts', async ({ page }) => {
+  test('the image view: the logo 150 by 150 and the name with its sweeping highlight; nothing reacts', async ({
+    page,
+  }) => {
     await page.goto(paths.example('ImageViewUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('ImageView');
     const logo = shownPage(page).getByRole('img', { name: 'Quendle logo' });
@@ -160,7 +164,9 @@ test.describe('images', () => {
     await expectInert(page, [logo, name]);
   });
 
-  test('the image button: a tap on the logo card shows "Clicked on Image Button " in a white toast', async ({ page }) => {
+  test('the image button: a tap on the logo card shows "Clicked on Image Button " in a white toast', async ({
+    page,
+  }) => {
     await page.goto(paths.example('ImageButtonUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('Image Button');
     await expect(shownPage(page).getByRole('heading', { name: 'Quendle' })).toBeVisible();

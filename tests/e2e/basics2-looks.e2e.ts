@@ -57,7 +57,9 @@ test.describe('every screen in both themes', () => {
 
 test.describe('dialogs and notices in both themes', () => {
   for (const dark of [false, true]) {
-    test(`${dark ? 'dark' : 'light'}: the alert, the prompt, the progress run's end and the web view's notice`, async ({ page }) => {
+    test(`${dark ? 'dark' : 'light'}: the alert, the prompt, the progress run's end and the web view's notice`, async ({
+      page,
+    }) => {
       await setDarkTheme(page, dark);
       const theme = dark ? 'dark' : 'light';
       const settle = async () => {
@@ -106,7 +108,9 @@ test.describe('dialogs and notices in both themes', () => {
 });
 
 test.describe('the examples behind the rows', () => {
-  test('every Basics row (and so every UI Design arrow) leads to a built example, not a placeholder', async ({ page }) => {
+  test('every Basics row (and so every UI Design arrow) leads to a built example, not a placeholder', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const rows = catalogueRows('basics');
     expect(rows).toHaveLength(23);

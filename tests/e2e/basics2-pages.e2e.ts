@@ -76,9 +76,13 @@ test.describe('web view', () => {
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible({ timeout: 2000 });
   });
 
-  test("Back after browsing inside the page leaves the screen; it does not step through the page's history", async ({ page }) => {
+  test("Back after browsing inside the page leaves the screen; it does not step through the page's history", async ({
+    page,
+  }) => {
     await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
-    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) =>
+      r.fulfill({ contentType: 'text/html', body: NEXT }),
+    );
     await openFromBasics(page);
     await frame(page).getByRole('link', { name: 'Next page' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
@@ -87,9 +91,13 @@ test.describe('web view', () => {
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
   });
 
-  test('after browsing inside and a visit to the code page, a double tap on Back leaves once, to the list', async ({ page }) => {
+  test('after browsing inside and a visit to the code page, a double tap on Back leaves once, to the list', async ({
+    page,
+  }) => {
     await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
-    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) =>
+      r.fulfill({ contentType: 'text/html', body: NEXT }),
+    );
     await openFromBasics(page);
     await frame(page).getByRole('link', { name: 'Next page' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
@@ -107,7 +115,10 @@ test.describe('web view', () => {
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
   });
 
-  test('offline: a notice with "Open in browser" instead of a blank box; back online the page loads', async ({ page, context }) => {
+  test('offline: a notice with "Open in browser" instead of a blank box; back online the page loads', async ({
+    page,
+    context,
+  }) => {
     await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
     // Opened once online, so the screen's code is at hand offline.
     await openFromBasics(page);

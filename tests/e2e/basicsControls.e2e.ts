@@ -11,7 +11,10 @@ const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The message of the snack bar on screen, white space and all. */
-const snackBarText = (page: Page) => snackBar(page).locator('.q-snack-bar-text').evaluate((el) => el.textContent);
+const snackBarText = (page: Page) =>
+  snackBar(page)
+    .locator('.q-snack-bar-text')
+    .evaluate((el) => el.textContent);
 
 async function expectSnackBar(page: Page, message: string) {
   await expect(snackBar(page)).toHaveCount(1);
@@ -57,7 +60,9 @@ test.describe('confirmation snack bar', () => {
 });
 
 test.describe('text inputs', () => {
-  test('"Print Text" reports the initial text before typing, the typed text, and nothing once cleared', async ({ page }) => {
+  test('"Print Text" reports the initial text before typing, the typed text, and nothing once cleared', async ({
+    page,
+  }) => {
     await open(page, 'TextBoxUI');
     await expect(page.getByRole('heading', { name: 'TextBox' })).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Text Box' });
@@ -155,7 +160,9 @@ test.describe('selection controls', () => {
     await expectSnackBar(page, 'Other');
   });
 
-  test('ToggleButton: exactly one selected; the first changes nothing, the third gives [false, false, true]', async ({ page }) => {
+  test('ToggleButton: exactly one selected; the first changes nothing, the third gives [false, false, true]', async ({
+    page,
+  }) => {
     await open(page, 'ToggleButtonUI');
     const toggles = page.getByRole('group', { name: 'Toggle Button' }).getByRole('button');
     await expect(toggles).toHaveCount(3);
@@ -184,7 +191,9 @@ test.describe('selection controls', () => {
     await expect(device).toHaveText('');
     await device.click();
     const menu = page.getByRole('listbox', { name: 'Device' });
-    await expect(menu.getByRole('option')).toHaveText(['Android ', 'IOS', 'Window', 'Linux', 'Mac OS'], { useInnerText: true });
+    await expect(menu.getByRole('option')).toHaveText(['Android ', 'IOS', 'Window', 'Linux', 'Mac OS'], {
+      useInnerText: true,
+    });
     await menu.getByRole('option', { name: 'Android' }).click();
     await expect(menu).toHaveCount(0);
     await expect(toast(page)).toHaveText('Android');
@@ -233,10 +242,14 @@ test.describe('rating bar', () => {
   async function tapStar(bar: Locator, star: number, part: 'left' | 'right') {
     const box = (await bar.boundingBox())!;
     const cell = box.width / 5;
-    await bar.click({ position: { x: cell * (star - 1) + (part === 'left' ? cell * 0.3 : cell * 0.8), y: box.height / 2 } });
+    await bar.click({
+      position: { x: cell * (star - 1) + (part === 'left' ? cell * 0.3 : cell * 0.8), y: box.height / 2 },
+    });
   }
 
-  test('no feedback on opening; the first tap gives it; star 1 left half gives 1; the same rating is reported again', async ({ page }) => {
+  test('no feedback on opening; the first tap gives it; star 1 left half gives 1; the same rating is reported again', async ({
+    page,
+  }) => {
     await open(page, 'RatingBarUI');
     const bar = page.getByRole('slider', { name: 'Rating Bar' });
     await expect(bar).toHaveAttribute('aria-valuenow', '3');
@@ -248,7 +261,14 @@ test.describe('rating bar', () => {
     await tapStar(bar, 1, 'left');
     await tapStar(bar, 2, 'left');
     await tapStar(bar, 4, 'right');
-    await expect.poll(() => toastsShown(page)).toEqual(['Thanks for ⭐ 1 Stars', 'Thanks for ⭐ 1 Stars', 'Thanks for 1.5 Stars', 'Thanks for ⭐⭐⭐⭐ 4 Stars']);
+    await expect
+      .poll(() => toastsShown(page))
+      .toEqual([
+        'Thanks for ⭐ 1 Stars',
+        'Thanks for ⭐ 1 Stars',
+        'Thanks for 1.5 Stars',
+        'Thanks for ⭐⭐⭐⭐ 4 Stars',
+      ]);
     expect(await snackBarsShown(page)).toEqual([]);
   });
 

@@ -5,7 +5,8 @@ import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fix
 
 const readout = (page: Page) => page.locator('.q-time-readout');
 /** The open picker dialog. Its content is slotted into the dialog, so it is found from the host. */
-const dialog = (page: Page, name: string) => page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
+const dialog = (page: Page, name: string) =>
+  page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
 const shownDate = (page: Page) => page.locator('.q-date-value');
 
 async function openAt(page: Page, screen: 'DatePickerUI' | 'TimePickerUI' | 'ClockUI', now: Date) {
@@ -18,7 +19,11 @@ async function openAt(page: Page, screen: 'DatePickerUI' | 'TimePickerUI' | 'Clo
 async function pickerShown(page: Page) {
   await page.waitForFunction(() => {
     const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
-    return wrapper instanceof Element && getComputedStyle(wrapper).opacity === '1' && document.querySelector('ion-datetime.datetime-ready') !== null;
+    return (
+      wrapper instanceof Element &&
+      getComputedStyle(wrapper).opacity === '1' &&
+      document.querySelector('ion-datetime.datetime-ready') !== null
+    );
   });
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
@@ -27,7 +32,11 @@ async function pickerShown(page: Page) {
 async function chooseTime(page: Page, hour: string, minute: string, period: 'AM' | 'PM') {
   const wheels = dialog(page, 'Select time').locator('ion-picker-column');
   for (const [i, text] of [hour, minute, period].entries()) {
-    await wheels.nth(i).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) }).click();
+    await wheels
+      .nth(i)
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .click();
   }
   // A wheel settles on its value when its scroll ends.
   await page.waitForTimeout(500);
@@ -54,7 +63,9 @@ test.describe('time picker', () => {
     });
   }
 
-  test('a confirmed time is shown; a dismissed picker changes nothing; confirming the initial time keeps it', async ({ page }) => {
+  test('a confirmed time is shown; a dismissed picker changes nothing; confirming the initial time keeps it', async ({
+    page,
+  }) => {
     await openAt(page, 'TimePickerUI', new Date(2026, 2, 7, 9, 5));
     const change = page.getByRole('button', { name: 'Change Time' });
     await change.click();
@@ -100,7 +111,9 @@ test.describe('time picker', () => {
 });
 
 test.describe('date picker', () => {
-  test('shows today as day/month/year; a confirmed day is shown, Cancel and a tap outside change nothing', async ({ page }) => {
+  test('shows today as day/month/year; a confirmed day is shown, Cancel and a tap outside change nothing', async ({
+    page,
+  }) => {
     await openAt(page, 'DatePickerUI', new Date(2026, 2, 7, 9, 5));
     await expect(page.getByRole('heading', { name: 'Current Date' })).toBeVisible();
     await expect(shownDate(page)).toHaveText('7/3/2026');
@@ -133,7 +146,9 @@ test.describe('date picker', () => {
     await expect(picker.getByRole('button', { name: 'Tuesday, March 10' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('reaches from 1 January ten years back to 1 January ten years ahead, and a bound date is shown like any other', async ({ page }) => {
+  test('reaches from 1 January ten years back to 1 January ten years ahead, and a bound date is shown like any other', async ({
+    page,
+  }) => {
     await openAt(page, 'DatePickerUI', new Date(2026, 11, 20, 9, 5));
     await page.getByRole('button', { name: 'Change Date' }).click();
     const datetime = dialog(page, 'Select date').locator('ion-datetime');
@@ -170,7 +185,11 @@ test.describe('date picker', () => {
       // does not allow; everything else of the dialog is checked.
       await pickerShown(page);
       const result = await new AxeBuilder({ page }).exclude([['ion-datetime', '.calendar-day-active']]).analyze();
-      expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(
+        result.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
       await page.goto(paths.example('TimePickerUI'));
       await page.getByRole('button', { name: 'Change Time' }).click();
       await expect(dialog(page, 'Select time').getByRole('button', { name: 'OK' })).toBeVisible();

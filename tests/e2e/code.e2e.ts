@@ -15,7 +15,8 @@ async function touchSwipe(page: Page, over: Locator, dx: number) {
   const x0 = box.x + box.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 6, y }] });
+  for (let i = 1; i <= 6; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 6, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -28,7 +29,12 @@ test.describe('the code viewer', () => {
     await page.goto(paths.buttonUI);
     await page.getByRole('button', { name: 'Show code' }).click();
     const code = CodesContent.codes.get(1)!;
-    await expect(page.getByRole('heading', { name: 'Button UI Code' }).or(page.locator('ion-title', { hasText: 'Button UI Code' })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('heading', { name: 'Button UI Code' })
+        .or(page.locator('ion-title', { hasText: 'Button UI Code' }))
+        .first(),
+    ).toBeVisible();
     await expect(tab(page, 'Java Code')).toHaveAttribute('aria-selected', 'true');
     await expect(panel(page)).toHaveAccessibleName('Java Code');
     await expect(panel(page).getByText('MainActivity.java', { exact: true })).toBeVisible();
@@ -56,7 +62,9 @@ test.describe('the code viewer', () => {
     }
   });
 
-  test('select-all offers copy and select-all only, and copy takes the text character for character', async ({ page }) => {
+  test('select-all offers copy and select-all only, and copy takes the text character for character', async ({
+    page,
+  }) => {
     await page.goto(paths.codePage(4));
     await codeText(page).click({ button: 'right' });
     const menu = selectionMenu(page);
@@ -68,7 +76,9 @@ test.describe('the code viewer', () => {
     expect(await page.evaluate(() => document.getSelection()!.toString().length)).toBeGreaterThan(100);
     await menu.getByRole('menuitem', { name: 'Copy' }).click();
     await expect(menu).toHaveCount(0);
-    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([CodesContent.codes.get(4)!.javaContent]);
+    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([
+      CodesContent.codes.get(4)!.javaContent,
+    ]);
 
     // Ctrl+A in the text selects the text, not the page; the text cannot be typed into.
     await codeText(page).focus();
@@ -110,7 +120,10 @@ test.describe('the code viewer', () => {
     await expect(panel(page)).toHaveAccessibleName('Java Code');
   });
 
-  test('the download button opens the download list, and Back returns to the tab that was open', async ({ page, logs }) => {
+  test('the download button opens the download list, and Back returns to the tab that was open', async ({
+    page,
+    logs,
+  }) => {
     await page.goto(paths.codePage(5));
     await tab(page, 'XML Code').click();
     await page.getByRole('button', { name: 'Download source code' }).click();
@@ -154,9 +167,17 @@ test.describe('the code viewer', () => {
         const t = p.querySelector('[role="textbox"]')!.getBoundingClientRect();
         // A wrapped line starts beside its indent, never on a line of its own below it.
         const detached = [...p.querySelectorAll('.q-selectable-hang')].filter(
-          (h) => h.textContent && Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
+          (h) =>
+            h.textContent &&
+            Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
         ).length;
-        return { scroll: p.scrollWidth - p.clientWidth, page: document.documentElement.scrollWidth - innerWidth, card, t, detached };
+        return {
+          scroll: p.scrollWidth - p.clientWidth,
+          page: document.documentElement.scrollWidth - innerWidth,
+          card,
+          t,
+          detached,
+        };
       });
       expect(m.detached).toBe(0);
       expect(m.scroll).toBe(0);
@@ -178,7 +199,9 @@ test.describe('the code viewer', () => {
 
   for (const dark of [false, true]) {
     for (const width of [320, 390]) {
-      test(`is accessible and legible in the ${dark ? 'dark' : 'light'} theme at ${width} px`, async ({ page }, info) => {
+      test(`is accessible and legible in the ${dark ? 'dark' : 'light'} theme at ${width} px`, async ({
+        page,
+      }, info) => {
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
         await page.goto(paths.codePage(longestKey));
@@ -199,7 +222,9 @@ test.describe('the code viewer', () => {
     await expect(page.getByText('There is no code page here.')).toBeVisible();
   });
 
-  test('a page whose listing does not arrive says so, not that it does not exist, and "Try again" loads it', async ({ page }) => {
+  test('a page whose listing does not arrive says so, not that it does not exist, and "Try again" loads it', async ({
+    page,
+  }) => {
     const pattern = '**/assets/listing04-*.js';
     await page.route(pattern, (route) => route.abort());
     await page.goto(paths.codePage(4));

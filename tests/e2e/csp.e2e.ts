@@ -15,10 +15,16 @@ test.describe('Content-Security-Policy', () => {
     cspViolations.length = 0;
   });
 
-  test("the web-view pages' host may be framed and the guide pictures' host shown; other hosts may not be framed", async ({ page, cspViolations }) => {
+  test("the web-view pages' host may be framed and the guide pictures' host shown; other hosts may not be framed", async ({
+    page,
+    cspViolations,
+  }) => {
     await page.route(/^https:\/\/(developer\.android\.com|www\.example\.com)\//, (r) =>
       r.request().resourceType() === 'image'
-        ? r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' })
+        ? r.fulfill({
+            contentType: 'image/svg+xml',
+            body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>',
+          })
         : r.fulfill({ contentType: 'text/html', body: '<p>page</p>' }),
     );
     await page.goto('/');

@@ -36,7 +36,10 @@ const junk = [
 ] as const;
 
 test.describe('deep links', () => {
-  test('the app opened at a link shows the notification screen above the dashboard; Back returns', async ({ page, logs }) => {
+  test('the app opened at a link shows the notification screen above the dashboard; Back returns', async ({
+    page,
+    logs,
+  }) => {
     await page.goto('/link/anything?x=1');
     await expect(notificationScreen(page)).toBeVisible();
     await expect(page).toHaveURL(/\/notifications$/);
@@ -49,7 +52,11 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a link followed while the app runs logs its path and opens the screen once', async ({ page, logs, baseURL }) => {
+  test('a link followed while the app runs logs its path and opens the screen once', async ({
+    page,
+    logs,
+    baseURL,
+  }) => {
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
     await followLink(page, '/link/promo/spring?id=7');
@@ -63,7 +70,10 @@ test.describe('deep links', () => {
     await expect(dashboard(page)).toBeVisible();
   });
 
-  test('a link from the launch queue of the installed app opens the screen; the launch itself is not a second link', async ({ page, logs }) => {
+  test('a link from the launch queue of the installed app opens the screen; the launch itself is not a second link', async ({
+    page,
+    logs,
+  }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __launch: (url: string) => void };
       let consumer: ((p: { targetURL: string }) => void) | null = null;
@@ -82,16 +92,21 @@ test.describe('deep links', () => {
     await expect(notificationScreen(page)).toBeVisible();
     await logs.waitFor('DeepLink 2');
     expect(logs.count('DeepLink  Path 1')).toBe(0);
-    await page.evaluate(() => (window as unknown as { __launch: (url: string) => void }).__launch(`${location.origin}/link/second`));
+    await page.evaluate(() =>
+      (window as unknown as { __launch: (url: string) => void }).__launch(`${location.origin}/link/second`),
+    );
     await logs.waitFor('DeepLink  Path 1');
     expect(logs.lines).toContain('/link/second');
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Show Notification' })).toBeVisible();
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Show Notification' }),
+    ).toBeVisible();
     // An ordinary launch of the app is no link at all.
-    await page.evaluate(() => (window as unknown as { __launch: (url: string) => void }).__launch(`${location.origin}/`));
+    await page.evaluate(() =>
+      (window as unknown as { __launch: (url: string) => void }).__launch(`${location.origin}/`),
+    );
     await page.waitForTimeout(300);
     expect(logs.count('DeepLink  Path 1')).toBe(1);
   });
-
 });
 
 test.describe('deep links that are junk', () => {

@@ -3,7 +3,16 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform, type ConsoleLog } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  hardwareBack,
+  inspect,
+  setDarkTheme,
+  test,
+  usePlatform,
+  type ConsoleLog,
+} from './fixtures';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
 const SHOWN = 'ad onAdShowedFullScreenContent.';
@@ -13,7 +22,11 @@ const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' 
 const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
 
 /** Presses row n's download button (1-based, as the list numbers them). */
-const tapRow = (page: Page, n: number) => rows(page).nth(n - 1).getByRole('button').click();
+const tapRow = (page: Page, n: number) =>
+  rows(page)
+    .nth(n - 1)
+    .getByRole('button')
+    .click();
 
 async function closeDialog(page: Page) {
   await linkDialog(page).getByRole('button', { name: 'Cancel' }).click();
@@ -45,7 +58,10 @@ async function adTurnTap(page: Page, logs: ConsoleLog, n: number) {
 }
 
 test.describe('the download list', () => {
-  test('shows the logo, the title, thirty rows with their badges and the native ad row after row 3', async ({ page, logs }) => {
+  test('shows the logo, the title, thirty rows with their badges and the native ad row after row 3', async ({
+    page,
+    logs,
+  }) => {
     await page.goto(paths.download);
     await logs.waitFor('Build Download Screen');
     await expect(page.getByText('Download Source Codes')).toBeVisible();
@@ -64,7 +80,10 @@ test.describe('the download list', () => {
     }
   });
 
-  test('fresh start: tap 1 counts, tap 2 is an ad turn, taps 3 to 6 count, tap 7 is the next ad turn', async ({ page, logs }) => {
+  test('fresh start: tap 1 counts, tap 2 is an ad turn, taps 3 to 6 count, tap 7 is the next ad turn', async ({
+    page,
+    logs,
+  }) => {
     await page.goto(paths.download);
     await logs.waitFor(`${INTERSTITIAL} loaded`);
     await countingTap(page, logs, 1);
@@ -74,7 +93,10 @@ test.describe('the download list', () => {
     await adTurnTap(page, logs, 7);
   });
 
-  test('with no ad loaded an ad turn only warns, counts nothing, and the next tap is an ad turn again', async ({ page, logs }) => {
+  test('with no ad loaded an ad turn only warns, counts nothing, and the next tap is an ad turn again', async ({
+    page,
+    logs,
+  }) => {
     await usePlatform(page, { ads: { fill: 'never' } });
     await page.goto(paths.download);
     await countingTap(page, logs, 1);
@@ -124,7 +146,10 @@ test.describe('the download list', () => {
     // No ads, so the second tap's ad turn shows none.
     await usePlatform(page, { launcher: 'record', ads: { fill: 'never' } });
     await page.goto(paths.download);
-    for (const [n, title] of [[1, 'Button Code'], [13, 'Clock Code']] as const) {
+    for (const [n, title] of [
+      [1, 'Button Code'],
+      [13, 'Clock Code'],
+    ] as const) {
       await tapRow(page, n);
       const dialog = linkDialog(page);
       await expect(dialog).toHaveAccessibleName(title);
@@ -143,7 +168,11 @@ test.describe('the download list', () => {
       await expect(dialog).toBeVisible();
       await expect(page).toHaveURL(paths.download);
       await closeDialog(page);
-      await expect(rows(page).nth(n - 1).getByRole('button')).toBeFocused();
+      await expect(
+        rows(page)
+          .nth(n - 1)
+          .getByRole('button'),
+      ).toBeFocused();
     }
   });
 
@@ -178,7 +207,9 @@ test.describe('the download list', () => {
         'ButtonUI/app/src/main/res/layout/activity_main.xml',
       ]),
     );
-    expect(strFromU8(files['ButtonUI/app/src/main/java/com/quendle/examples/buttonui/MainActivity.java'])).toContain('extends AppCompatActivity');
+    expect(strFromU8(files['ButtonUI/app/src/main/java/com/quendle/examples/buttonui/MainActivity.java'])).toContain(
+      'extends AppCompatActivity',
+    );
   });
 
   test.describe('offline', () => {
@@ -203,13 +234,18 @@ test.describe('the download list', () => {
         Object.values(downloadLinks),
       );
       expect(sizes.every((s) => s > 1000)).toBe(true);
-      const whatsApp = await page.evaluate(async (l) => [...new Uint8Array(await (await fetch(l)).arrayBuffer())], (await launched(page))[0]);
+      const whatsApp = await page.evaluate(
+        async (l) => [...new Uint8Array(await (await fetch(l)).arrayBuffer())],
+        (await launched(page))[0],
+      );
       expect(Object.keys(unzipSync(new Uint8Array(whatsApp)))).toContain('WhatsAppUI/app/src/main/AndroidManifest.xml');
     });
   });
 
   for (const dark of [false, true]) {
-    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({ page }, info) => {
+    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({
+      page,
+    }, info) => {
       await setDarkTheme(page, dark);
       await page.goto(paths.download);
       await expect(rows(page)).toHaveCount(30);

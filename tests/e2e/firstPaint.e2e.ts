@@ -20,13 +20,16 @@ const rects = (page: Page, selector: string) =>
 const close = (a: Rect[], b: Rect[]) => {
   expect(a.length).toBe(b.length);
   a.forEach((r, i) => {
-    for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(r[k] - b[i][k]), `${k} of #${i}`).toBeLessThanOrEqual(1);
+    for (const k of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(r[k] - b[i][k]), `${k} of #${i}`).toBeLessThanOrEqual(1);
   });
 };
 
 test.describe('first paint', () => {
   for (const dark of [false, true]) {
-    test(`index.html paints the dashboard's frame in the stored theme (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    test(`index.html paints the dashboard's frame in the stored theme (${dark ? 'dark' : 'light'})`, async ({
+      page,
+    }) => {
       await setDarkTheme(page, dark);
       await frameOnly(page, '/');
       const frame = page.locator('#q-boot');
@@ -42,7 +45,7 @@ test.describe('first paint', () => {
     await expect(page.locator('#q-boot')).toBeHidden();
   });
 
-  test('the real dashboard takes the frame\'s place without a shift', async ({ page }) => {
+  test("the real dashboard takes the frame's place without a shift", async ({ page }) => {
     await frameOnly(page, '/');
     const frameTiles = await rects(page, '.qb-tiles b');
     const frameTitle = await rects(page, '.qb-title');

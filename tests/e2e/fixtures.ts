@@ -41,7 +41,10 @@ export async function usePlatform(page: Page, overrides: PlatformOverrides): Pro
 
 /** Reads a service's inspectable state (`window.__QUENDLE__[name]`). */
 export function inspect<T>(page: Page, name: string): Promise<T> {
-  return page.evaluate((n) => (window as unknown as { __QUENDLE__: Record<string, unknown> }).__QUENDLE__[n] as T, name);
+  return page.evaluate(
+    (n) => (window as unknown as { __QUENDLE__: Record<string, unknown> }).__QUENDLE__[n] as T,
+    name,
+  );
 }
 
 /** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
@@ -92,7 +95,9 @@ export const test = base.extend<{ logs: ConsoleLog; cspViolations: string[] }>({
       });
       await page.addInitScript((prefix) => {
         document.addEventListener('securitypolicyviolation', (e) =>
-          console.error(`${prefix} ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`),
+          console.error(
+            `${prefix} ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+          ),
         );
       }, CSP_VIOLATION);
       await use(violations);

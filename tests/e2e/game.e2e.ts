@@ -1,6 +1,16 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { countRenders, expect, expectAccessible, inspect, renderCounts, setDarkTheme, test, usePlatform, type PlatformOverrides } from './fixtures';
+import {
+  countRenders,
+  expect,
+  expectAccessible,
+  inspect,
+  renderCounts,
+  setDarkTheme,
+  test,
+  usePlatform,
+  type PlatformOverrides,
+} from './fixtures';
 
 const LOADED = /^InterstitialAd\(.+\) loaded$/;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
@@ -55,7 +65,8 @@ async function startMatch(page: Page, p1 = 'Alice', p2 = 'Bob') {
   await expect(countdown(page)).toHaveText('3');
   await expect.poll(() => boardReachable(page)).toBe(true);
   await pauseClock(page);
-  for (let i = 0; i < 1000 / STEP + 1 && (await countdown(page).textContent()) === '3'; i++) await page.clock.runFor(STEP);
+  for (let i = 0; i < 1000 / STEP + 1 && (await countdown(page).textContent()) === '3'; i++)
+    await page.clock.runFor(STEP);
   await expect(countdown(page), 'the page transition took over a second').toHaveText('2');
 }
 
@@ -82,7 +93,10 @@ async function pressBack(page: Page, how: 'history' | 'escape' = 'history') {
   await expect(quitDialog(page)).toBeVisible();
 }
 
-const units = async (page: Page) => [await half(page, 1).getAttribute('data-units'), await half(page, 2).getAttribute('data-units')];
+const units = async (page: Page) => [
+  await half(page, 1).getAttribute('data-units'),
+  await half(page, 2).getAttribute('data-units'),
+];
 
 async function heights(page: Page) {
   const top = (await half(page, 1).boundingBox())!.height;
@@ -135,7 +149,10 @@ test.describe('set-up', () => {
     expect((await inspect<{ mode: string }>(page, 'systemBars')).mode).toBe('immersiveSticky');
   });
 
-  test('on an ad turn with a loaded ad, the ad comes first and the messages after it is closed', async ({ page, logs }) => {
+  test('on an ad turn with a loaded ad, the ad comes first and the messages after it is closed', async ({
+    page,
+    logs,
+  }) => {
     await openSetUp(page, { fill: 'always', loadDelayMs: 50 });
     await expect.poll(() => logs.lines.filter((l) => LOADED.test(l)).length).toBe(1);
     await pauseClock(page);
@@ -271,7 +288,9 @@ test.describe('match', () => {
     await expect(stat(page, 'Winner', 'Total Clicks :')).toHaveText('10 Clicks');
     await expect(stat(page, 'Loser', 'Total Clicks :')).toHaveText('0 Clicks');
     await expect(stat(page, 'Loser', 'Tapping Speed :')).toHaveText('0.00');
-    await expect(page.getByRole('region', { name: 'Loser' }).getByRole('group', { name: 'Match Duration :' })).toHaveCount(0);
+    await expect(
+      page.getByRole('region', { name: 'Loser' }).getByRole('group', { name: 'Match Duration :' }),
+    ).toHaveCount(0);
 
     // The clock starts on its tick a moment later and the next build stops it again: 1 second.
     await page.clock.runFor(3000);
@@ -287,7 +306,10 @@ test.describe('match', () => {
     await expectAccessible(page);
   });
 
-  test('simultaneous touches on both halves each count; speed is taps over the frozen duration', async ({ page, logs }) => {
+  test('simultaneous touches on both halves each count; speed is taps over the frozen duration', async ({
+    page,
+    logs,
+  }) => {
     await openSetUp(page);
     await startMatch(page, 'Top', 'Bottom');
     await runCountdown(page);
@@ -308,7 +330,10 @@ test.describe('match', () => {
     expect(await units(page)).toEqual(['10', '10']);
 
     // A finger held down on the bottom half counts once, when it lands.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: width / 2, y: height - 40, id: 3 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: width / 2, y: height - 40, id: 3 }],
+    });
     expect(await units(page)).toEqual(['9', '11']);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await units(page)).toEqual(['9', '11']);
@@ -450,7 +475,10 @@ test.describe('play again', () => {
     expect(logs.count('Warning: attempt to show interstitial before loaded.')).toBe(0);
   });
 
-  test('on an ad turn with a loaded ad, the ad shows a second later and the match restarts when it closes', async ({ page, logs }) => {
+  test('on an ad turn with a loaded ad, the ad shows a second later and the match restarts when it closes', async ({
+    page,
+    logs,
+  }) => {
     await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
     await page.clock.install();
     await page.goto(paths.gameMatch('Alice', 'Bob'));
@@ -537,14 +565,19 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     await field(page, 2).fill('Bob');
   };
 
-  test('an ad that cannot be shown ends the turn: "Start Game" starts the match, once, and so does "PLay Again"', async ({ page, logs }) => {
+  test('an ad that cannot be shown ends the turn: "Start Game" starts the match, once, and so does "PLay Again"', async ({
+    page,
+    logs,
+  }) => {
     await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50, showError: { code: 0, message: 'x' } } });
     await page.goto(paths.gameIndex);
     await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
     await names(page);
     for (let n = 0; n < 5; n += 1) await startButton(page).dispatchEvent('click');
     await expect(page).toHaveURL(/\/game\/match\?/, { timeout: 4000 });
-    await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) onAdFailedToShowFullScreenContent: AdError(code: 0, message: x)');
+    await logs.waitFor(
+      'InterstitialAd(ca-app-pub-3940256099942544/4411468910) onAdFailedToShowFullScreenContent: AdError(code: 0, message: x)',
+    );
     await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
     await tapHalf(page, 1, 10);
     await expect(result(page)).toBeVisible();
@@ -554,7 +587,10 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     await expect(quitDialog(page)).toHaveCount(1);
   });
 
-  test('Back before the delayed ad comes up drops the match: no ad over the screen beneath, no match after it', async ({ page, logs }) => {
+  test('Back before the delayed ad comes up drops the match: no ad over the screen beneath, no match after it', async ({
+    page,
+    logs,
+  }) => {
     await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 50 } });
     await page.goto(paths.settings);
     await page.getByRole('button', { name: 'Game', exact: true }).click();
@@ -604,10 +640,13 @@ test('the catalogue under the game sleeps while the match clocks tick', async ({
 test.describe('names and colours that hold up', () => {
   /** Contrast of white text on a colour, as WCAG computes it. */
   const contrastWithWhite = (rgb: string) => {
-    const [r, g, b] = rgb.match(/\d+/g)!.slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, b] = rgb
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
     return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
   };
 
@@ -643,7 +682,9 @@ test.describe('names and colours that hold up', () => {
     ['zero-width characters', '\u200B\u200B\u200B\u200B'],
     ['a lone "%"', '%'],
   ]) {
-    test(`a name of ${what} fails the three-character rule on the set-up screen and in a typed address`, async ({ page }) => {
+    test(`a name of ${what} fails the three-character rule on the set-up screen and in a typed address`, async ({
+      page,
+    }) => {
       await usePlatform(page, { ads: { fill: 'never' } });
       await page.goto(paths.gameIndex);
       await field(page, 1).fill(p1);

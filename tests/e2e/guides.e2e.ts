@@ -31,7 +31,11 @@ test.describe('getting-started guide', () => {
     await page.goto(paths.getStarted);
     const body = shownPage(page).locator('ion-content');
     await expect(shownPage(page).locator('ion-title')).toHaveText('Get Started');
-    await expect(body.locator('.q-guide-strip')).toHaveText(['Android Studio Setup', 'Android Studio Requirements', 'Android Studio UI']);
+    await expect(body.locator('.q-guide-strip')).toHaveText([
+      'Android Studio Setup',
+      'Android Studio Requirements',
+      'Android Studio UI',
+    ]);
     // Titles keep their exact spacing.
     await expect(body.locator('.q-rowtitle')).toHaveText(
       [
@@ -58,7 +62,13 @@ test.describe('getting-started guide', () => {
       ],
       { useInnerText: true },
     );
-    await expect(body.getByRole('button')).toHaveText(['Download JDK', 'Android Studio', 'Windows Guide', 'Mac Guide', 'Linux Guide']);
+    await expect(body.getByRole('button')).toHaveText([
+      'Download JDK',
+      'Android Studio',
+      'Windows Guide',
+      'Mac Guide',
+      'Linux Guide',
+    ]);
     await expect(body.getByText('-> Android Studio UI', { exact: true })).toHaveCSS('font-size', '15px');
     const banner = shownPage(page).locator('ion-footer').getByTestId('banner-slot');
     await expect(banner).toBeVisible();
@@ -172,10 +182,11 @@ test.describe('offline, as the installed app', () => {
     await context.setOffline(true);
   });
 
-  test('the guide\'s pictures leave their places empty and the rest works', async ({ page }) => {
+  test("the guide's pictures leave their places empty and the rest works", async ({ page }) => {
     const failed = new Set<string>();
     page.on('requestfailed', (r) => {
-      if (pictures.includes(r.url()) && r.failure()!.errorText === 'net::ERR_INTERNET_DISCONNECTED') failed.add(r.url());
+      if (pictures.includes(r.url()) && r.failure()!.errorText === 'net::ERR_INTERNET_DISCONNECTED')
+        failed.add(r.url());
     });
     await page.goto(paths.getStarted);
     await expect.poll(() => failed.size).toBe(2);
@@ -380,10 +391,13 @@ test.describe('guides in both themes and narrow screens', () => {
   ];
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
-      test(`${dark ? 'dark' : 'light'} at ${width} px: nothing runs off the side, everything readable`, async ({ page }) => {
+      test(`${dark ? 'dark' : 'light'} at ${width} px: nothing runs off the side, everything readable`, async ({
+        page,
+      }) => {
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
-        for (const url of pictures) await page.route(url, (r) => r.fulfill({ contentType: 'image/png', body: PICTURE }));
+        for (const url of pictures)
+          await page.route(url, (r) => r.fulfill({ contentType: 'image/png', body: PICTURE }));
         await page.route(guideLinks.shortcutsPage, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
         for (const s of screensToShoot) {
           await page.goto(s.path);
@@ -391,7 +405,8 @@ test.describe('guides in both themes and narrow screens', () => {
           await expect(content).toBeVisible();
           if (s.name === 'shortcuts') await expect(page.getByRole('progressbar')).toHaveCount(0);
           const title = shownPage(page).locator('ion-title');
-          if (s.name !== 'getstarted') await expect(title).toHaveCSS('color', dark ? 'rgb(158, 158, 158)' : 'rgb(117, 117, 117)');
+          if (s.name !== 'getstarted')
+            await expect(title).toHaveCSS('color', dark ? 'rgb(158, 158, 158)' : 'rgb(117, 117, 117)');
           const overflow = await content.evaluate(async (el) => {
             const scroller = await (el as unknown as ScrollHost).getScrollElement();
             return scroller.scrollWidth - scroller.clientWidth;
@@ -422,7 +437,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${dir}/guides-${name}.png` });
   if (name.startsWith('getstarted')) {
-    await shownPage(page).locator('ion-content').evaluate((el) => (el as unknown as ScrollHost).scrollToBottom(0));
+    await shownPage(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as ScrollHost).scrollToBottom(0));
     await page.waitForTimeout(200);
     await page.screenshot({ path: `${dir}/guides-${name}-bottom.png` });
   }

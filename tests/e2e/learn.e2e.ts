@@ -1,20 +1,39 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog, type PlatformOverrides } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inspect,
+  setDarkTheme,
+  test,
+  usePlatform,
+  type ConsoleLog,
+  type PlatformOverrides,
+} from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const SHOWED = 'ad onAdShowedFullScreenContent.';
 
 const titles = [
-  'Get Started ', 'RoadMap',
-  'Android', 'Language',
-  'Platform', 'Android Studio',
-  'Components ', 'UI Design',
-  'Storage', 'Build',
-  'Threading', 'Debugging',
-  'Android Jetpack', 'Architecture',
-  'Firebase', 'App Release',
-  'Shortcuts', 'Tips',
-  'FeedBack', 'Suggestions',
+  'Get Started ',
+  'RoadMap',
+  'Android',
+  'Language',
+  'Platform',
+  'Android Studio',
+  'Components ',
+  'UI Design',
+  'Storage',
+  'Build',
+  'Threading',
+  'Debugging',
+  'Android Jetpack',
+  'Architecture',
+  'Firebase',
+  'App Release',
+  'Shortcuts',
+  'Tips',
+  'FeedBack',
+  'Suggestions',
 ];
 
 // Every tile that opens a screen: its title, analytics event and the path it opens.
@@ -56,7 +75,10 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let i = 1; i <= 8; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / 8, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -160,10 +182,12 @@ test.describe('Learn tab', () => {
     await expect.poll(() => loadedAds(logs)).toBe(1);
     await tile(page, 'FeedBack').click();
     await tile(page, 'Suggestions').click();
-    await expect.poll(async () => (await inspect<{ launched: string[] }>(page, 'links')).launched).toEqual([
-      'mailto:support@example.com?subject=FeedBack%20for(Quendle%20V2.0)',
-      'mailto:support@example.com?subject=Suggestions%20for(Quendle%20V2.0)',
-    ]);
+    await expect
+      .poll(async () => (await inspect<{ launched: string[] }>(page, 'links')).launched)
+      .toEqual([
+        'mailto:support@example.com?subject=FeedBack%20for(Quendle%20V2.0)',
+        'mailto:support@example.com?subject=Suggestions%20for(Quendle%20V2.0)',
+      ]);
     expect(await events(page)).toEqual(expect.arrayContaining(['FeedBack', 'Suggestions']));
     await expect(page).toHaveURL('/');
     await expect(testAd(page)).toHaveCount(0);

@@ -15,7 +15,12 @@ async function breakChunk(page: Page, name: string): Promise<() => Promise<void>
   return () => page.unroute(pattern);
 }
 
-const cases: { name: string; chunk: string; open: (page: Page) => Promise<void>; loaded: (page: Page) => Promise<void> }[] = [
+const cases: {
+  name: string;
+  chunk: string;
+  open: (page: Page) => Promise<void>;
+  loaded: (page: Page) => Promise<void>;
+}[] = [
   {
     name: 'the Settings page of the bottom bar',
     chunk: 'Settings',
@@ -32,7 +37,8 @@ const cases: { name: string; chunk: string; open: (page: Page) => Promise<void>;
       await page.goto('/');
       await page.getByRole('tab', { name: 'Basics' }).click();
     },
-    loaded: (page) => expect(page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'Button UI' })).toBeVisible(),
+    loaded: (page) =>
+      expect(page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'Button UI' })).toBeVisible(),
   },
   {
     name: 'a pushed screen',

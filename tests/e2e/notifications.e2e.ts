@@ -60,9 +60,11 @@ test.describe('notifications through the service worker', () => {
     await openControlled(page, '/Notify');
     const button = page.getByRole('button', { name: 'Show Notification' });
     await button.click();
-    await expect.poll(() => shownNotifications(page)).toEqual([
-      { tag: '0', title: 'Welcome To Quendle V2.5', body: 'Learn Android App Development from Basics to Advance 😇' },
-    ]);
+    await expect
+      .poll(() => shownNotifications(page))
+      .toEqual([
+        { tag: '0', title: 'Welcome To Quendle V2.5', body: 'Learn Android App Development from Basics to Advance 😇' },
+      ]);
     await button.click();
     await button.click();
     await page.waitForTimeout(300);
@@ -70,7 +72,10 @@ test.describe('notifications through the service worker', () => {
     await expect(page.getByRole('status')).toHaveText('');
   });
 
-  test('foreground messages each get a notification; data-only and non-Android ones show nothing', async ({ page, context }) => {
+  test('foreground messages each get a notification; data-only and non-Android ones show nothing', async ({
+    page,
+    context,
+  }) => {
     const errors = await pageErrors(page);
     await openControlled(page);
     const push = await PushSender.open(context, page, origin(page));
@@ -79,7 +84,9 @@ test.describe('notifications through the service worker', () => {
     await push.deliver({ messageId: 'm3', data: { topic: 'sync' } });
     await push.deliver({ messageId: 'm4', notification: { title: 'No Android part', body: 'x' } });
     await push.deliver('not json at all');
-    await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title).sort()).toEqual(['First', 'Second']);
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((n) => n.title).sort())
+      .toEqual(['First', 'Second']);
     await page.waitForTimeout(500);
     expect((await shownNotifications(page)).length).toBe(2);
     expect(new Set((await shownNotifications(page)).map((n) => n.tag)).size).toBe(2);
@@ -99,7 +106,9 @@ test.describe('notifications through the service worker', () => {
     await expect.poll(() => workerLines).toContain('A Big  message just Shown : bg-7');
     const [worker] = context.serviceWorkers();
     const tags = () =>
-      worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.tag));
+      worker.evaluate(async () =>
+        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.tag),
+      );
     // The line comes first; the notification follows it.
     await expect.poll(tags).toEqual(['bg-7']);
   });
@@ -107,10 +116,19 @@ test.describe('notifications through the service worker', () => {
   const opened = [
     { name: 'title and body', title: 'Hello', body: 'A long body '.repeat(200).trim(), shownTitle: 'Hello' },
     { name: 'a missing title', title: undefined, body: 'Only a body', shownTitle: 'null' },
-    { name: 'an HTML-looking title', title: '<img src=x onerror="window.__hit=1">Hi', body: '<b>bold</b>', shownTitle: '<img src=x onerror="window.__hit=1">Hi' },
+    {
+      name: 'an HTML-looking title',
+      title: '<img src=x onerror="window.__hit=1">Hi',
+      body: '<b>bold</b>',
+      shownTitle: '<img src=x onerror="window.__hit=1">Hi',
+    },
   ];
   for (const c of opened) {
-    test(`a tapped notification shows its message above the open screen: ${c.name}`, async ({ page, context, logs }) => {
+    test(`a tapped notification shows its message above the open screen: ${c.name}`, async ({
+      page,
+      context,
+      logs,
+    }) => {
       await openControlled(page);
       await page.getByRole('tab', { name: 'Settings' }).click();
       await page.getByRole('button', { name: 'About US', exact: true }).click();
@@ -128,7 +146,11 @@ test.describe('notifications through the service worker', () => {
       await expectAccessible(page);
       expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
       const lines = logs.lines.filter((l) => /^(Firebase Message|Notification (Title|Body))/.test(l));
-      expect(lines).toEqual(['Firebase Message was Opened by @2909', `Notification Title is ${c.title ?? 'null'}`, `Notification Body is ${c.body}`]);
+      expect(lines).toEqual([
+        'Firebase Message was Opened by @2909',
+        `Notification Title is ${c.title ?? 'null'}`,
+        `Notification Body is ${c.body}`,
+      ]);
       // The screen beneath stays as it was; a tap outside the dialog closes it.
       await page.mouse.click(8, 830);
       await expect(dialog).toBeHidden();
@@ -136,7 +158,10 @@ test.describe('notifications through the service worker', () => {
     });
   }
 
-  test('a tapped message without an Android part logs that it was opened and shows nothing', async ({ page, context }) => {
+  test('a tapped message without an Android part logs that it was opened and shows nothing', async ({
+    page,
+    context,
+  }) => {
     await openControlled(page);
     const other = await context.newPage();
     const push = await PushSender.open(context, other, origin(page));
@@ -154,11 +179,19 @@ test.describe('notifications through the service worker', () => {
     expect(appLogs.filter((l) => l.startsWith('Notification Title'))).toEqual([]);
   });
 
-  test('permission refused: start-up completes and the button says why nothing appeared', async ({ page, context, logs }) => {
+  test('permission refused: start-up completes and the button says why nothing appeared', async ({
+    page,
+    context,
+    logs,
+  }) => {
     await context.clearPermissions();
     const cdp = await context.newCDPSession(page);
     await page.goto('/');
-    await cdp.send('Browser.setPermission', { permission: { name: 'notifications' }, setting: 'denied', origin: origin(page) });
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: origin(page),
+    });
     await page.reload();
     await logs.waitFor('Build Home Page Screen');
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();

@@ -14,12 +14,17 @@ const builders: Record<string, () => Promise<string[]>> = {
   course: async () => (await courses()).map(([set, key]) => paths.course(set, key)),
   topic: async () => topicKeys.map((t) => paths.topic(t)),
   gameMatch: async () => [paths.gameMatch('Alice', 'Bobby')],
-  example: async () => [...examples.map((e) => paths.example(e.screen)), paths.example('SecondExplicit' satisfies InnerExampleScreenName)],
+  example: async () => [
+    ...examples.map((e) => paths.example(e.screen)),
+    paths.example('SecondExplicit' satisfies InnerExampleScreenName),
+  ],
   codePage: async () => [...new Set(examples.map((e) => e.codeKey))].map((key) => paths.codePage(key)),
 };
 
 async function courses() {
-  const sets = await Promise.all(pageSetKeys.map(async (set) => Object.keys(await loadPageSet(set)).map((key) => [set, key] as const)));
+  const sets = await Promise.all(
+    pageSetKeys.map(async (set) => Object.keys(await loadPageSet(set)).map((key) => [set, key] as const)),
+  );
   return sets.flat();
 }
 
@@ -54,7 +59,9 @@ async function expectOpensOffline(page: Page, address: string, failed: string[])
   await page.goto(address);
   const screen = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(screen, address).toBeVisible();
-  await expect.poll(() => screen.innerText().then((t) => t.trim().length), { message: `${address} shows its screen` }).toBeGreaterThan(0);
+  await expect
+    .poll(() => screen.innerText().then((t) => t.trim().length), { message: `${address} shows its screen` })
+    .toBeGreaterThan(0);
   await expect(page.getByText(/could not be loaded|Page not found/i), address).toHaveCount(0);
   expect(failed, `requests that failed offline on ${address}`).toEqual([]);
 }

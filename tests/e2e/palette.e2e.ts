@@ -41,11 +41,23 @@ for (const dark of [false, true]) {
     test('a topic card and its rows, and the roadmap', async ({ page }) => {
       await page.goto(paths.topic('components'));
       const screen = shown(page);
-      await expect(screen.getByRole('region', { name: 'Android Components' })).toHaveCSS('background-color', marked['--q-card-bg']);
-      await expect(screen.locator('.q-rowbox .q-badge').first()).toHaveCSS('background-color', marked['--q-badge-green']);
+      await expect(screen.getByRole('region', { name: 'Android Components' })).toHaveCSS(
+        'background-color',
+        marked['--q-card-bg'],
+      );
+      await expect(screen.locator('.q-rowbox .q-badge').first()).toHaveCSS(
+        'background-color',
+        marked['--q-badge-green'],
+      );
       await page.goto(paths.roadMap);
-      await expect(shown(page).getByRole('heading').first()).toHaveCSS('background-color', marked['--q-roadmap-header-bg']);
-      await expect(shown(page).getByTestId('roadmap-step').first()).toHaveCSS('background-color', marked['--q-card-bg']);
+      await expect(shown(page).getByRole('heading').first()).toHaveCSS(
+        'background-color',
+        marked['--q-roadmap-header-bg'],
+      );
+      await expect(shown(page).getByTestId('roadmap-step').first()).toHaveCSS(
+        'background-color',
+        marked['--q-card-bg'],
+      );
     });
 
     test('the settings rows', async ({ page }) => {

@@ -4,7 +4,16 @@ import components from '../../src/content/courses/components';
 import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform, type ConsoleLog, type PlatformOverrides } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inspect,
+  setDarkTheme,
+  test,
+  usePlatform,
+  type ConsoleLog,
+  type PlatformOverrides,
+} from './fixtures';
 
 // The player, driven through its screen. Speech is the scripted engine: what the player hands it
 // is read back, and its start, completion and error events are fired by the test.
@@ -27,7 +36,8 @@ const ring = (page: Page) => page.getByRole('progressbar', { name: 'Lesson progr
 const bar = (page: Page) => page.getByRole('progressbar', { name: 'Quiz progress' });
 /** The bar's text, readable while a dialog hides the page from assistive technology. */
 const barText = (page: Page) => page.locator('.q-quiz-bar-text');
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const continueButton = (page: Page) => button(page, 'Tap to Continue');
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const quitAlert = (page: Page) => page.locator('ion-alert.q-quit-alert');
@@ -46,7 +56,11 @@ const rightOption = (q: QuizQuestion) => q.options.findIndex((o) => o.correct ==
 const wrongOption = (q: QuizQuestion) => q.options.findIndex((o) => o.correct !== 'true');
 
 async function open(page: Page, path: string, overrides: PlatformOverrides = {}) {
-  await usePlatform(page, { speech: 'scripted', ads: { fill: 'always', loadDelayMs: 50, rewardWatchMs: 200 }, ...overrides });
+  await usePlatform(page, {
+    speech: 'scripted',
+    ads: { fill: 'always', loadDelayMs: 50, rewardWatchMs: 200 },
+    ...overrides,
+  });
   await page.goto(path);
   await expect(ring(page)).toBeVisible();
 }
@@ -123,7 +137,9 @@ test.describe('lesson', () => {
     await expect(button(page, 'Speaking')).toBeFocused();
   });
 
-  test('typing takes 50 ms a character, then a one-second wait; a tap waits for the typing time left', async ({ page }) => {
+  test('typing takes 50 ms a character, then a one-second wait; a tap waits for the typing time left', async ({
+    page,
+  }) => {
     const course = architecture.MVVM;
     await page.clock.install();
     await open(page, '/course/architecture/MVVM');
@@ -165,7 +181,10 @@ test.describe('lesson', () => {
     await expect(second).toHaveAttribute('data-phase', 'done');
   });
 
-  test('the whole "Android" course, slide by slide and question by question, to "Learn More"', async ({ page, logs }) => {
+  test('the whole "Android" course, slide by slide and question by question, to "Learn More"', async ({
+    page,
+    logs,
+  }) => {
     test.setTimeout(120_000);
     const course = general.Android;
     await open(page, '/course/general/Android');
@@ -226,7 +245,9 @@ test.describe('lesson', () => {
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
   });
 
-  test('an empty slide shows a bare bullet, is not spoken, and "Tap to Continue" is back a second later', async ({ page }) => {
+  test('an empty slide shows a bare bullet, is not spoken, and "Tap to Continue" is back a second later', async ({
+    page,
+  }) => {
     const course = language.Java;
     const empty = course.content.indexOf('');
     expect(empty).toBeGreaterThan(0);
@@ -316,7 +337,10 @@ test.describe('lesson', () => {
 });
 
 test.describe('quiz', () => {
-  test('an "architecture" course goes from 0 % to 100 % with one right answer and leads straight to "Learn More"', async ({ page, logs }) => {
+  test('an "architecture" course goes from 0 % to 100 % with one right answer and leads straight to "Learn More"', async ({
+    page,
+    logs,
+  }) => {
     const course = architecture.MVVM;
     expect(course.quiz).toHaveLength(1);
     await open(page, '/course/architecture/MVVM');
@@ -365,7 +389,10 @@ test.describe('quiz', () => {
     await logs.waitFor('Wrong Answer', 2);
   });
 
-  test('"Check" with nothing selected shows the message bar: gone after 2 s, on "Ok", or on an option', async ({ page, logs }) => {
+  test('"Check" with nothing selected shows the message bar: gone after 2 s, on "Ok", or on an option', async ({
+    page,
+    logs,
+  }) => {
     const course = architecture.MVVM;
     await open(page, '/course/architecture/MVVM');
     await readLesson(page, course, logs);
@@ -412,7 +439,10 @@ test.describe('quiz', () => {
   });
 });
 
-test('"Skip" moves on only after a check: to the next question without progress, and on the last one to the completion step', async ({ page, logs }) => {
+test('"Skip" moves on only after a check: to the next question without progress, and on the last one to the completion step', async ({
+  page,
+  logs,
+}) => {
   test.setTimeout(90_000);
   const course = components.BroadcastReceiver;
   await open(page, '/course/components/BroadcastReceiver');
@@ -450,7 +480,10 @@ test.describe('completion and the rewarded ad', () => {
     return answerRight(page, course, 0, logs);
   }
 
-  test('on the first completion with an ad loaded, the ad shows; dismissing it returns to the Learn tab', async ({ page, logs }) => {
+  test('on the first completion with an ad loaded, the ad shows; dismissing it returns to the Learn tab', async ({
+    page,
+    logs,
+  }) => {
     await open(page, '/course/architecture/MVVM');
     const verdict = await finishMVVM(page, logs);
     await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) loaded\.$/.test(l))).toBe(true);
@@ -468,7 +501,10 @@ test.describe('completion and the rewarded ad', () => {
     expect(logs.lines.some((l) => /^RewardedAd\(.+\) onAdDismissedFullScreenContent\.$/.test(l))).toBe(true);
   });
 
-  test('from the Learn tab: an ad on the first completed course, none on the second, which starts afresh', async ({ page, logs }) => {
+  test('from the Learn tab: an ad on the first completed course, none on the second, which starts afresh', async ({
+    page,
+    logs,
+  }) => {
     test.setTimeout(90_000);
     const course = general.Debugging;
     await usePlatform(page, { speech: 'scripted', ads: { fill: 'always', loadDelayMs: 50, rewardWatchMs: 200 } });
@@ -510,7 +546,10 @@ test.describe('completion and the rewarded ad', () => {
     expect(await barsMode(page)).toBe('edgeToEdge');
   });
 
-  test('an ad that fails to show ends the ad turn: the player closes once, with one "CompletedMCQ"', async ({ page, logs }) => {
+  test('an ad that fails to show ends the ad turn: the player closes once, with one "CompletedMCQ"', async ({
+    page,
+    logs,
+  }) => {
     await open(page, '/course/architecture/MVVM', {
       ads: { fill: 'always', loadDelayMs: 50, showError: { code: 1, message: 'Ad failed to show' } },
     });
@@ -521,7 +560,9 @@ test.describe('completion and the rewarded ad', () => {
     await learnMore.evaluate((b: HTMLElement) => {
       for (let n = 0; n < 4; n += 1) b.click();
     });
-    await expect.poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) onAdFailedToShowFullScreenContent: /.test(l))).toBe(true);
+    await expect
+      .poll(() => logs.lines.some((l) => /^RewardedAd\(.+\) onAdFailedToShowFullScreenContent: /.test(l)))
+      .toBe(true);
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
     await expect.poll(() => barsMode(page)).toBe('edgeToEdge');
     expect(logs.count(' Showing Ad onAdShowedFullScreenContent.')).toBe(0);
@@ -547,7 +588,9 @@ test.describe('leaving', () => {
     expect(await barsMode(page)).toBe('edgeToEdge');
   }
 
-  test("the lesson's cross asks without speaking; \"Keep Learning\" and a tap outside stay, \"Quit\" leaves", async ({ page }) => {
+  test('the lesson\'s cross asks without speaking; "Keep Learning" and a tap outside stay, "Quit" leaves', async ({
+    page,
+  }) => {
     await open(page, '/course/general/Android');
     await continueButton(page).click();
     await finishNewestSlide(page);
@@ -622,13 +665,15 @@ test.describe('leaving', () => {
       return handlers.map((h) => h.priority);
     });
     expect(registered.length).toBeGreaterThan(0);
-    await expect(quitAlert(page).locator('.alert-message')).toHaveText('You will Loss Your Progress in the  OnGoing Topic.');
+    await expect(quitAlert(page).locator('.alert-message')).toHaveText(
+      'You will Loss Your Progress in the  OnGoing Topic.',
+    );
     await quitAlert(page).getByRole('button', { name: 'Keep Learning' }).click();
     await expect(quitAlert(page)).toHaveCount(0);
     await expect(slides(page)).toHaveCount(1);
   });
 
-  test("the quiz page's cross asks the same way; \"Keep Learning\" keeps the question", async ({ page, logs }) => {
+  test('the quiz page\'s cross asks the same way; "Keep Learning" keeps the question', async ({ page, logs }) => {
     const course = architecture.MVVM;
     await open(page, '/course/architecture/MVVM');
     await readLesson(page, course, logs);
@@ -676,7 +721,8 @@ test.describe('look and accessibility', () => {
       await setDarkTheme(page, look.dark);
       await page.setViewportSize({ width: look.width, height: look.width === 320 ? 640 : 844 });
       await open(page, '/course/general/Debugging');
-      const shot = async (what: string, target: Page | Locator = page) => target.screenshot({ path: `/tmp/player-shots/${what}-${look.name}.png` });
+      const shot = async (what: string, target: Page | Locator = page) =>
+        target.screenshot({ path: `/tmp/player-shots/${what}-${look.name}.png` });
       for (let i = 1; i < 4; i++) {
         await continueButton(page).click();
         await finishNewestSlide(page);

@@ -30,7 +30,9 @@ test.describe('a double tap is one press', () => {
   });
 
   for (const gap of [20, 120, 250]) {
-    test(`"Language" tapped twice ${gap} ms apart opens one topic screen; the first Back is the dashboard`, async ({ page }) => {
+    test(`"Language" tapped twice ${gap} ms apart opens one topic screen; the first Back is the dashboard`, async ({
+      page,
+    }) => {
       await page.goto('/');
       await tapTwice(page.getByRole('button', { name: 'Language', exact: true }), gap);
       await expect(page).toHaveURL(paths.topic('language'));
@@ -109,7 +111,7 @@ test.describe('a double tap is one press', () => {
     await expect(page).toHaveURL(/\/game\/match\?/);
   });
 
-  test("a guide link tapped three times opens one popup", async ({ page }) => {
+  test('a guide link tapped three times opens one popup', async ({ page }) => {
     await page.goto(paths.learnGetStarted);
     await tapTwice(page.getByRole('button', { name: 'Download JDK' }), 60, 3);
     await expect(quitAlert(page)).toHaveCount(1);

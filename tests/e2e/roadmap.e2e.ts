@@ -34,7 +34,9 @@ test.describe('roadmap', () => {
   });
 
   for (const width of [390, 320]) {
-    test(`at ${width} px the banner box stays at the bottom while the list scrolls to its last card`, async ({ page }) => {
+    test(`at ${width} px the banner box stays at the bottom while the list scrolls to its last card`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 844 });
       await page.goto(paths.roadMap);
       const slot = banner(page);
@@ -58,14 +60,20 @@ test.describe('roadmap', () => {
   }
 
   for (const dark of [false, true]) {
-    test(`${dark ? 'dark' : 'light'} theme: the unfilled banner box shows "Ad Space..." on the primary colour, and the screen is accessible`, async ({ page, logs }) => {
+    test(`${dark ? 'dark' : 'light'} theme: the unfilled banner box shows "Ad Space..." on the primary colour, and the screen is accessible`, async ({
+      page,
+      logs,
+    }) => {
       await setDarkTheme(page, dark);
       await usePlatform(page, { ads: { fill: 'never' } });
       await page.goto(paths.roadMap);
       await expect(banner(page).getByText('Ad Space...')).toBeVisible();
       await expect(banner(page)).toHaveCSS('background-color', dark ? 'rgba(33, 33, 33, 0.5)' : 'rgb(255, 255, 255)');
       await expect.poll(() => logs.lines.some((l) => l.startsWith('Ad failed to load: '))).toBe(true);
-      await expect(page.getByTestId('roadmap-step').first().locator('p').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(page.getByTestId('roadmap-step').first().locator('p').first()).toHaveCSS(
+        'color',
+        'rgb(255, 255, 255)',
+      );
       await expectAccessible(page);
       await page.screenshot({ path: `/tmp/topics-roadmap-${dark ? 'dark' : 'light'}.png` });
     });

@@ -4,7 +4,9 @@ import { expect } from './fixtures';
 /** Opens the app and waits until its service worker controls the page (the first visit included). */
 export async function openControlled(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 30_000 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+    timeout: 30_000,
+  });
 }
 
 /** Delivers push messages to the app's worker through the DevTools protocol, no network needed. */
@@ -30,7 +32,11 @@ export class PushSender {
 
   async deliver(payload: unknown): Promise<void> {
     const data = typeof payload === 'string' ? payload : JSON.stringify(payload);
-    await this.cdp.send('ServiceWorker.deliverPushMessage', { origin: this.origin, registrationId: this.registrationId, data });
+    await this.cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: this.origin,
+      registrationId: this.registrationId,
+      data,
+    });
   }
 }
 

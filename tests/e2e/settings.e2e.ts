@@ -31,13 +31,17 @@ const servicesBox = (page: Page) => page.locator('.q-services-dialog-box');
 
 /** Taps a row and waits until its dialog has finished coming in. */
 async function openDialog(page: Page, label: 'Rate US' | 'Services'): Promise<Locator> {
-  const presented = page.evaluate(() => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })));
+  const presented = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidPresent', () => done(), { once: true })),
+  );
   await row(page, label).click();
   await presented;
   return label === 'Rate US' ? ratingDialog(page) : servicesDialog(page);
 }
 async function tapOutside(page: Page): Promise<void> {
-  const dismissed = page.evaluate(() => new Promise<void>((done) => document.addEventListener('ionModalDidDismiss', () => done(), { once: true })));
+  const dismissed = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionModalDidDismiss', () => done(), { once: true })),
+  );
   await page.mouse.click(20, 60);
   await dismissed;
 }
@@ -68,7 +72,16 @@ test.describe('Settings page', () => {
     expect(box.height).toBeCloseTo(844 / 5, 0);
 
     await expect(content.locator('.q-settings-group-header')).toHaveText(['Account', 'Support US', 'About US']);
-    await expect(content.locator('.q-rowbox-label')).toHaveText(['Dark Theme', 'Game', 'Tips', 'Share', 'Rate US', 'Services', 'FeedBack', 'About US']);
+    await expect(content.locator('.q-rowbox-label')).toHaveText([
+      'Dark Theme',
+      'Game',
+      'Tips',
+      'Share',
+      'Rate US',
+      'Services',
+      'FeedBack',
+      'About US',
+    ]);
     await expect(content.locator('.q-settings-group-rows').first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await expect(content).toHaveCSS('--background', /#f2f2f7/i);
     await expect(page.locator('ion-header')).toHaveCount(0);
@@ -106,7 +119,8 @@ test.describe('Settings page', () => {
     // Dark from the very first frame after a reload.
     await page.addInitScript(() => {
       requestAnimationFrame(() => {
-        (window as unknown as { darkAtFirstFrame: boolean }).darkAtFirstFrame = document.documentElement.classList.contains('quendle-dark');
+        (window as unknown as { darkAtFirstFrame: boolean }).darkAtFirstFrame =
+          document.documentElement.classList.contains('quendle-dark');
       });
     });
     await page.reload();
@@ -196,7 +210,9 @@ test.describe('sharing without the test recorder', () => {
     });
     await openSettings(page);
     await row(page, 'Share').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { sheet?: ShareData[] }).sheet)).toEqual([{ text: shareText }]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sheet?: ShareData[] }).sheet))
+      .toEqual([{ text: shareText }]);
     expect(await toasts(page)).toEqual([]);
   });
 
@@ -259,7 +275,9 @@ test.describe('rating dialog', () => {
     await expectAccessible(page);
   });
 
-  test('4.5 counts as 5: "🤩", green "Rate Us" and its toast; 3.5 counts as 3: "🥳", blue "FeedBack"', async ({ page }) => {
+  test('4.5 counts as 5: "🤩", green "Rate Us" and its toast; 3.5 counts as 3: "🥳", blue "FeedBack"', async ({
+    page,
+  }) => {
     await openSettings(page);
     const dialog = await openDialog(page, 'Rate US');
     const slider = dialog.getByRole('slider', { name: 'Rating' });
@@ -322,11 +340,13 @@ test.describe('rating dialog', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '1.5');
     await page.keyboard.press('End');
     await expect(slider).toHaveAttribute('aria-valuenow', '5');
-    await expect.poll(() => toasts(page)).toEqual([
-      'Pls Give us FeedBack so We can Improve from ⭐ 1 Stars',
-      'Pls Give us FeedBack so We can Improve 1.5 Stars',
-      'you can Rate us ⭐⭐⭐⭐⭐ 5 Stars on Playstore',
-    ]);
+    await expect
+      .poll(() => toasts(page))
+      .toEqual([
+        'Pls Give us FeedBack so We can Improve from ⭐ 1 Stars',
+        'Pls Give us FeedBack so We can Improve 1.5 Stars',
+        'you can Rate us ⭐⭐⭐⭐⭐ 5 Stars on Playstore',
+      ]);
     await expect(dialog.locator('.q-rating-emoji')).toHaveText('🤩');
   });
 
@@ -358,9 +378,11 @@ test.describe('services dialog', () => {
     await expect(field).toHaveValue('');
 
     await dialog.getByRole('button', { name: 'Hire Developer' }).click();
-    await expect.poll(() => launched(page)).toEqual([
-      `mailto:${supportMail}?${developerSubject}&body=Describe%20what%20kind%20of%20Application%20Do%20you%20want%20%3F`,
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        `mailto:${supportMail}?${developerSubject}&body=Describe%20what%20kind%20of%20Application%20Do%20you%20want%20%3F`,
+      ]);
     await expect(dialog.getByRole('heading', { name: 'Services' })).toBeVisible();
     await expectAccessible(page);
   });
@@ -374,7 +396,9 @@ test.describe('services dialog', () => {
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await dialog.getByRole('button', { name: 'Hire Developer' }).click();
-    await expect.poll(() => launched(page)).toEqual([`mailto:${supportMail}?${developerSubject}&body=An%20app%20%EF%BF%BD`]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([`mailto:${supportMail}?${developerSubject}&body=An%20app%20%EF%BF%BD`]);
     expect(await inspect<unknown[]>(page, 'crashes')).toEqual([]);
   });
 
@@ -386,19 +410,23 @@ test.describe('services dialog', () => {
 
     await dialog.getByRole('radio', { name: '2) Hire Android App Publisher' }).click();
     await expect(field).toHaveCount(0);
-    await expect(dialog.getByText('Disclaimer:- Your Application must Follow Google PLay Console Policy Rules', { exact: true })).toBeVisible();
+    await expect(
+      dialog.getByText('Disclaimer:- Your Application must Follow Google PLay Console Policy Rules', { exact: true }),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Hire Publisher' }).click();
-    await expect.poll(() => launched(page)).toEqual([
-      `mailto:${supportMail}?${publisherSubject}&body=Describe%20What%20kind%20of%20Application%20Do%20you%20want%20publish`,
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        `mailto:${supportMail}?${publisherSubject}&body=Describe%20What%20kind%20of%20Application%20Do%20you%20want%20publish`,
+      ]);
     await expectAccessible(page);
 
     await dialog.getByRole('radio', { name: '1) Hire Android App Developer' }).click();
     await expect(field).toHaveValue('');
     await dialog.getByRole('button', { name: 'Hire Developer' }).click();
-    await expect.poll(async () => (await launched(page))[1]).toBe(
-      `mailto:${supportMail}?${developerSubject}&body=Shop%20app%20%26%20offers%3F%20100%25`,
-    );
+    await expect
+      .poll(async () => (await launched(page))[1])
+      .toBe(`mailto:${supportMail}?${developerSubject}&body=Shop%20app%20%26%20offers%3F%20100%25`);
   });
 
   test('a tap outside closes it; reopened it starts at the developer with the starting text', async ({ page }) => {
@@ -412,9 +440,11 @@ test.describe('services dialog', () => {
     await openDialog(page, 'Services');
     await expect(servicesDialog(page).getByRole('radio', { name: '1) Hire Android App Developer' })).toBeChecked();
     await servicesDialog(page).getByRole('button', { name: 'Hire Developer' }).click();
-    await expect.poll(() => launched(page)).toEqual([
-      `mailto:${supportMail}?${developerSubject}&body=Describe%20what%20kind%20of%20Application%20Do%20you%20want%20%3F`,
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        `mailto:${supportMail}?${developerSubject}&body=Describe%20what%20kind%20of%20Application%20Do%20you%20want%20%3F`,
+      ]);
   });
 });
 
@@ -450,7 +480,9 @@ test.describe('screenshots', () => {
         await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
         await openSettings(page);
         await page.screenshot({ path: `${name}-page.png` });
-        await page.locator('ion-content.q-settings').evaluate((el: HTMLElement & { scrollToBottom?: () => Promise<void> }) => el.scrollToBottom?.());
+        await page
+          .locator('ion-content.q-settings')
+          .evaluate((el: HTMLElement & { scrollToBottom?: () => Promise<void> }) => el.scrollToBottom?.());
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${name}-page-end.png` });
         await openDialog(page, 'Rate US');
@@ -461,7 +493,9 @@ test.describe('screenshots', () => {
         await expect(ratingBox(page)).toHaveCount(0);
         await openDialog(page, 'Services');
         await page.screenshot({ path: `${name}-services.png` });
-        await servicesDialog(page).getByRole('radio', { name: /Publisher/ }).click();
+        await servicesDialog(page)
+          .getByRole('radio', { name: /Publisher/ })
+          .click();
         await page.waitForTimeout(200);
         await page.screenshot({ path: `${name}-services2.png` });
       });

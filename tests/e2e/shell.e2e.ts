@@ -73,11 +73,15 @@ test.describe('home shell and dashboard', () => {
     });
     await expect(page).toHaveURL(/\/Dashboard$/);
     await expect.poll(() => logs.count('Build Home Screen')).toBeGreaterThan(builds);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Learn' }),
+    ).toBeVisible();
     await expect.poll(async () => (await screens(page)).at(-1)).toMatch(/^\/(Dashboard|HomePage)$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Advance' })).toBeVisible();
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: 'Advance' }),
+    ).toBeVisible();
   });
 
   for (const [name, stored, dark] of [
@@ -122,7 +126,10 @@ test.describe('home shell and dashboard', () => {
     expect(await page.evaluate(() => localStorage.getItem('isDarkTheme'))).toBe('false');
   });
 
-  test('a theme choice the full storage cannot keep still switches, and the user is told once', async ({ page, logs }) => {
+  test('a theme choice the full storage cannot keep still switches, and the user is told once', async ({
+    page,
+    logs,
+  }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = function () {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -192,7 +199,9 @@ test.describe('Back and the bottom bar', () => {
   }
 
   for (const pages of [['Settings'], ['Download'], ['Download', 'Settings'], ['Settings', 'Download', 'Settings']]) {
-    test(`Back from ${pages.join(' then ')} returns to the Dashboard; Back from the Dashboard leaves`, async ({ page }) => {
+    test(`Back from ${pages.join(' then ')} returns to the Dashboard; Back from the Dashboard leaves`, async ({
+      page,
+    }) => {
       await openApp(page);
       for (const p of pages) {
         await tab(page, p).click();
@@ -263,7 +272,9 @@ test.describe('Escape is Back on every pushed screen', () => {
     await expect(learn(page)).toBeVisible();
   });
 
-  test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({ page }) => {
+  test('About, pushed from Settings, returns to Settings; opened by its address, Escape goes home', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.locator('.q-rowbox-main', { hasText: /^About US$/ }).click();
@@ -296,7 +307,9 @@ test.describe('Escape is Back on every pushed screen', () => {
 
 test.describe('the bottom bar at phone widths', () => {
   for (const width of [320, 390]) {
-    test(`${width} px: every entry inside the screen, and nothing moves when the selection changes`, async ({ page }) => {
+    test(`${width} px: every entry inside the screen, and nothing moves when the selection changes`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 844 });
       await page.goto('/');
       const places = async () => {
@@ -306,7 +319,13 @@ test.describe('the bottom bar at phone widths', () => {
           [...document.querySelectorAll('.q-navbar-entry')].map((entry) => {
             const box = entry.getBoundingClientRect();
             const label = entry.querySelector('.q-navbar-label')!.getBoundingClientRect();
-            return { left: box.left, right: box.right, label: label.left, labelRight: label.right, fits: entry.scrollWidth <= entry.clientWidth };
+            return {
+              left: box.left,
+              right: box.right,
+              label: label.left,
+              labelRight: label.right,
+              fits: entry.scrollWidth <= entry.clientWidth,
+            };
           }),
         );
       };

@@ -5,13 +5,38 @@ type SpeechRecord = { spoken: string[]; stops: number };
 type RecognitionRecord = { initializes: number; listens: number; stops: number; cancels: number };
 
 const speechDo = (page: Page, event: 'start' | 'complete' | 'error') =>
-  page.evaluate((e) => (window as unknown as { __QUENDLE__: { speechControl: Record<string, () => boolean> } }).__QUENDLE__.speechControl[e](), event);
+  page.evaluate(
+    (e) =>
+      (
+        window as unknown as { __QUENDLE__: { speechControl: Record<string, () => boolean> } }
+      ).__QUENDLE__.speechControl[e](),
+    event,
+  );
 
-type Control = { result(w: string, c: number | null, f: boolean): boolean; error(m: string, p?: boolean): void; end(): void };
+type Control = {
+  result(w: string, c: number | null, f: boolean): boolean;
+  error(m: string, p?: boolean): void;
+  end(): void;
+};
 const hear = (page: Page, words: string, confidence: number | null, final: boolean) =>
-  page.evaluate(([w, c, f]) => (window as unknown as { __QUENDLE__: { recognitionControl: Control } }).__QUENDLE__.recognitionControl.result(w as string, c as number | null, f as boolean), [words, confidence, final] as const);
+  page.evaluate(
+    ([w, c, f]) =>
+      (window as unknown as { __QUENDLE__: { recognitionControl: Control } }).__QUENDLE__.recognitionControl.result(
+        w as string,
+        c as number | null,
+        f as boolean,
+      ),
+    [words, confidence, final] as const,
+  );
 const fail = (page: Page, message: string, permanent = false) =>
-  page.evaluate(([m, p]) => (window as unknown as { __QUENDLE__: { recognitionControl: Control } }).__QUENDLE__.recognitionControl.error(m as string, p as boolean), [message, permanent] as const);
+  page.evaluate(
+    ([m, p]) =>
+      (window as unknown as { __QUENDLE__: { recognitionControl: Control } }).__QUENDLE__.recognitionControl.error(
+        m as string,
+        p as boolean,
+      ),
+    [message, permanent] as const,
+  );
 
 test.describe('Text to speech', () => {
   const button = (page: Page, name: 'Speak' | 'Stop') => page.getByRole('button', { name, exact: true });
@@ -49,7 +74,9 @@ test.describe('Text to speech', () => {
     await expect(button(page, 'Speak')).toBeVisible();
   });
 
-  test('typing while speaking does not interrupt; the next Speak uses the new text; empty text says nothing', async ({ page }) => {
+  test('typing while speaking does not interrupt; the next Speak uses the new text; empty text says nothing', async ({
+    page,
+  }) => {
     await button(page, 'Speak').click();
     await speechDo(page, 'start');
     await field(page).fill('Hello there');
@@ -121,7 +148,10 @@ test.describe('Speech to text', () => {
       await expect(strip(page)).toHaveText('Confidence Level : 87.3%');
     });
 
-    test('an error returns to idle, logs both lines, cancels, and keeps the text and rating', async ({ page, logs }) => {
+    test('an error returns to idle, logs both lines, cancels, and keeps the text and rating', async ({
+      page,
+      logs,
+    }) => {
       await mic(page).click();
       await expect.poll(async () => (await record(page)).listens).toBe(1);
       await hear(page, 'half a sentence', 0.5, false);
@@ -172,7 +202,11 @@ test.describe('Speech to text', () => {
       await expect(mic(page)).toHaveAttribute('aria-pressed', 'true');
       await expect(rings(page)).toHaveCount(2);
       for (const ring of await rings(page).all()) await expect(ring).toBeHidden();
-      expect(await page.evaluate(() => document.getAnimations().filter((a) => (a as CSSAnimation).animationName === 'stt-glow').length)).toBe(0);
+      expect(
+        await page.evaluate(
+          () => document.getAnimations().filter((a) => (a as CSSAnimation).animationName === 'stt-glow').length,
+        ),
+      ).toBe(0);
     });
   });
 

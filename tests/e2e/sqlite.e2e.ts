@@ -30,7 +30,12 @@ async function addUser(page: Page, name: string, age: string): Promise<void> {
 
 /** The name and age of every card, as the page holds them. */
 const shownUsers = (page: Page) =>
-  cards(page).evaluateAll((els) => els.map((el) => [el.querySelector('.sq-card-title')!.textContent, el.querySelector('.sq-card-subtitle')!.textContent]));
+  cards(page).evaluateAll((els) =>
+    els.map((el) => [
+      el.querySelector('.sq-card-title')!.textContent,
+      el.querySelector('.sq-card-subtitle')!.textContent,
+    ]),
+  );
 
 test.describe('Local user database', () => {
   test('a new install lists nothing; Ann, 30 gives one card and the green toast once stored', async ({ page }) => {
@@ -93,7 +98,13 @@ test.describe('Local user database', () => {
   });
 
   test('hostile names are stored and shown exactly, and still so after a reload', async ({ page }) => {
-    const names = ["O'Brien \"quoted\"", "'; DROP TABLE Users; --", 'Zoë 😀 👩🏽‍💻 名前', '<b>bold</b><img src=x onerror=alert(1)>', 'long '.repeat(100).trim()];
+    const names = [
+      'O\'Brien "quoted"',
+      "'; DROP TABLE Users; --",
+      'Zoë 😀 👩🏽‍💻 名前',
+      '<b>bold</b><img src=x onerror=alert(1)>',
+      'long '.repeat(100).trim(),
+    ];
     await openScreen(page);
     await listShown(page);
     for (const [i, name] of names.entries()) {
@@ -114,7 +125,10 @@ test.describe('Local user database', () => {
     await openScreen(page);
     await listShown(page);
     await page.evaluate(async () => {
-      type Db = { execute(sql: string): Promise<void>; insert(table: string, row: Record<string, unknown>): Promise<number> };
+      type Db = {
+        execute(sql: string): Promise<void>;
+        insert(table: string, row: Record<string, unknown>): Promise<number>;
+      };
       const db = (window as unknown as { __QUENDLE__: { database: Db } }).__QUENDLE__.database;
       await db.execute('BEGIN');
       for (let i = 0; i < 3000; i++) await db.insert('Users', { name: `User ${i}`, age: i % 100 });
@@ -148,7 +162,10 @@ test.describe('Local user database', () => {
     await expect(second.getByText('Loading data...')).toHaveCount(0);
     // A save there fails clearly and keeps what was typed.
     await addUser(second, 'Other', '12');
-    await expect(second.locator('.q-toast')).toHaveText(/^The user was not added: another tab of this app is using it/, { timeout: 15_000 });
+    await expect(second.locator('.q-toast')).toHaveText(
+      /^The user was not added: another tab of this app is using it/,
+      { timeout: 15_000 },
+    );
     await expect(nameField(second)).toHaveValue('Other');
     await expect(ageField(second)).toHaveValue('12');
 
@@ -210,7 +227,10 @@ test('rows survive closing the browser and starting it again on the same profile
 test.describe('offline, as the installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the database worker and its wasm come from the install, so the example works with no network', async ({ page, context }) => {
+  test('the database worker and its wasm come from the install, so the example works with no network', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();

@@ -27,15 +27,22 @@ export function buildApp(outDir: string, buildId: string): void {
 /** A server of one build folder at a time, as a host serves one deploy after another. */
 export class DeployServer {
   private root = '';
-  private constructor(private readonly server: Server, readonly url: string) {}
+  private constructor(
+    private readonly server: Server,
+    readonly url: string,
+  ) {}
 
   static start(port: number): Promise<DeployServer> {
     let deploy: DeployServer;
     const server = createServer((req, res) => {
       const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^[/\\]+/, '');
       let file = join(deploy.root, path);
-      if (!file.startsWith(deploy.root) || !existsSync(file) || statSync(file).isDirectory()) file = join(deploy.root, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      if (!file.startsWith(deploy.root) || !existsSync(file) || statSync(file).isDirectory())
+        file = join(deploy.root, 'index.html');
+      res.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
       createReadStream(file).pipe(res);
     });
     return new Promise((done) =>

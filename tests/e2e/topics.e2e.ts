@@ -87,7 +87,9 @@ test.describe('topic screens', () => {
 
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
-      test(`${dark ? 'dark' : 'light'} theme at ${width} px: white text on teal, rows in the theme's colour, nothing overflows`, async ({ page }) => {
+      test(`${dark ? 'dark' : 'light'} theme at ${width} px: white text on teal, rows in the theme's colour, nothing overflows`, async ({
+        page,
+      }) => {
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
         await page.goto(paths.topic('components'));

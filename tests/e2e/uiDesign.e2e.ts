@@ -28,12 +28,17 @@ test.describe('UI design screen', () => {
     await expect(simple.getByRole('heading')).toHaveText('Simple UI Design');
     expect(await simple.locator('.q-rowtext').textContent()).toBe('• Start Exploring Some Simple UI Design');
     await expect(complex.getByRole('heading')).toHaveText('Complex UI Design');
-    expect(await complex.locator('.q-rowtext').textContent()).toBe('• After Simple UI Design  Slowly move to the Complex UI');
+    expect(await complex.locator('.q-rowtext').textContent()).toBe(
+      '• After Simple UI Design  Slowly move to the Complex UI',
+    );
     await expect(simple.locator('.q-rowbox-label')).toHaveText(rows.slice(0, 5).map(([t]) => t));
     await expect(complex.locator('.q-rowbox-label')).toHaveText(rows.slice(5).map(([t]) => t));
   });
 
-  test('a tap on a row opens nothing; only its arrow opens the example, with no ad and no event; Back returns', async ({ page, logs }) => {
+  test('a tap on a row opens nothing; only its arrow opens the example, with no ad and no event; Back returns', async ({
+    page,
+    logs,
+  }) => {
     test.setTimeout(90_000);
     await open(page);
     for (const [title, screen] of rows) {
@@ -47,7 +52,10 @@ test.describe('UI design screen', () => {
       await expect(page.getByRole('button', { name: `Open ${title}` })).toBeVisible();
     }
     expect((await inspect<{ events: string[] }>(page, 'analytics')).events).toEqual([]);
-    expect(logs.count('ad onAdShowedFullScreenContent.') + logs.count('Warning: attempt to show interstitial before loaded.')).toBe(0);
+    expect(
+      logs.count('ad onAdShowedFullScreenContent.') +
+        logs.count('Warning: attempt to show interstitial before loaded.'),
+    ).toBe(0);
   });
 
   test('the arrows work from the keyboard', async ({ page }) => {

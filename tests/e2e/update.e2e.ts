@@ -12,7 +12,8 @@ import { buildApp, DeployServer } from './staticServer';
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
 
 const buildId = (page: Page) => page.locator('meta[name="build-id"]').getAttribute('content');
-const waiting = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+const waiting = (page: Page) =>
+  page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
 const prompt = (page: Page) => page.getByText('A new version is ready — Reload');
 
 /** Moves inside the running app, as a push of the router does. */

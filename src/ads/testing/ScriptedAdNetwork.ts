@@ -16,8 +16,16 @@ import type {
   RewardItem,
 } from '../../platform/ads';
 
-export const noFill: AdError = { code: 3, message: 'No fill.', toString: () => 'LoadAdError(code: 3, message: No fill.)' };
-export const showFailure: AdError = { code: 0, message: 'Show failed.', toString: () => 'AdError(code: 0, message: Show failed.)' };
+export const noFill: AdError = {
+  code: 3,
+  message: 'No fill.',
+  toString: () => 'LoadAdError(code: 3, message: No fill.)',
+};
+export const showFailure: AdError = {
+  code: 0,
+  message: 'Show failed.',
+  toString: () => 'AdError(code: 0, message: Show failed.)',
+};
 
 type Outcome = 'fill' | 'fail' | 'hold';
 
@@ -107,7 +115,14 @@ export class ScriptedAdNetwork implements AdNetwork {
   }
 
   createNative(options: { adUnitId: string; factoryId: string; listener: NativeAdListener }): NativeAd {
-    return { adUnitId: options.adUnitId, factoryId: options.factoryId, isLoaded: false, load: () => {}, attach: () => () => {}, dispose: () => {} };
+    return {
+      adUnitId: options.adUnitId,
+      factoryId: options.factoryId,
+      isLoaded: false,
+      load: () => {},
+      attach: () => () => {},
+      dispose: () => {},
+    };
   }
 
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void {

@@ -51,7 +51,9 @@ export const appCompatTheme = /^@style\/(Theme\.(AppCompat|MaterialComponents|Ma
 export function compileResources(files: readonly ResourceFile[], pkg: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'quendle-aapt-'));
   try {
-    const manifest = files.find((f) => f.path === 'AndroidManifest.xml')?.text ?? '<manifest xmlns:android="http://schemas.android.com/apk/res/android" />';
+    const manifest =
+      files.find((f) => f.path === 'AndroidManifest.xml')?.text ??
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android" />';
     writeFileSync(join(dir, 'AndroidManifest.xml'), manifest.replace(/<manifest\b/, `<manifest package="${pkg}"`));
     for (const f of files.filter((file) => file.path.startsWith('res/'))) {
       mkdirSync(dirname(join(dir, f.path)), { recursive: true });
@@ -61,9 +63,25 @@ export function compileResources(files: readonly ResourceFile[], pkg: string): s
     writeFileSync(join(dir, 'res/values/zz_library_themes.xml'), libraryThemes);
     mkdirSync(join(dir, 'gen'));
     try {
-      execFileSync('aapt', ['package', '-f', '-m', '-J', join(dir, 'gen'), '-M', join(dir, 'AndroidManifest.xml'), '-S', join(dir, 'res'), '-I', FRAMEWORK_RES], {
-        stdio: 'pipe',
-      });
+      execFileSync(
+        'aapt',
+        [
+          'package',
+          '-f',
+          '-m',
+          '-J',
+          join(dir, 'gen'),
+          '-M',
+          join(dir, 'AndroidManifest.xml'),
+          '-S',
+          join(dir, 'res'),
+          '-I',
+          FRAMEWORK_RES,
+        ],
+        {
+          stdio: 'pipe',
+        },
+      );
     } catch (e) {
       throw new Error(`aapt: ${(e as { stderr?: Buffer }).stderr?.toString() ?? String(e)}`, { cause: e });
     }
@@ -96,7 +114,8 @@ export function widgetTags(layouts: readonly string[]): Map<string, string> {
 /** Each view a Java text looks up by id, with the type it takes it as. */
 export function viewLookups(java: string): { id: string; type: string }[] {
   const found: { id: string; type: string }[] = [];
-  for (const m of java.matchAll(/\((\w+)\)\s*findViewById\(\s*R\.id\.(\w+)\s*\)/g)) found.push({ id: m[2], type: m[1] });
+  for (const m of java.matchAll(/\((\w+)\)\s*findViewById\(\s*R\.id\.(\w+)\s*\)/g))
+    found.push({ id: m[2], type: m[1] });
   for (const m of java.matchAll(/(?:^|[^\w.])(\w+)\s*=\s*findViewById\(\s*R\.id\.(\w+)\s*\)/gm)) {
     const variable = m[1];
     const declared = new RegExp(`\\b([A-Z]\\w*)(?:<[^>]*>)?\\s+${variable}\\s*[;=,]`).exec(java);
@@ -149,11 +168,13 @@ export function moduleProblems(javaFiles: readonly ResourceFile[], xmlFiles: rea
   const tags = widgetTags(xmlFiles.filter((f) => f.path.startsWith('res/layout')).map((f) => f.text));
   for (const f of javaFiles) {
     for (const ref of resourceRefs(f.text)) {
-      if (!rNames(rJava, ref.type).has(ref.name)) problems.push(`${f.path} names R.${ref.type}.${ref.name}, which the XML lacks`);
+      if (!rNames(rJava, ref.type).has(ref.name))
+        problems.push(`${f.path} names R.${ref.type}.${ref.name}, which the XML lacks`);
     }
     for (const lookup of viewLookups(f.text)) {
       const tag = tags.get(lookup.id);
-      if (lookup.type !== 'View' && tag !== lookup.type) problems.push(`${f.path} takes R.id.${lookup.id} as ${lookup.type}, but it is <${tag}>`);
+      if (lookup.type !== 'View' && tag !== lookup.type)
+        problems.push(`${f.path} takes R.id.${lookup.id} as ${lookup.type}, but it is <${tag}>`);
     }
   }
   const manifest = xmlFiles.find((f) => f.path === 'AndroidManifest.xml');
@@ -162,9 +183,12 @@ export function moduleProblems(javaFiles: readonly ResourceFile[], xmlFiles: rea
     for (const name of declaredActivityNames(javaFiles)) {
       if (!entries.activities.includes(name)) problems.push(`the manifest does not declare ${name}`);
     }
-    if (entries.themes.length === 0 || !entries.themes.every((t) => appCompatTheme.test(t))) problems.push(`the manifest's theme suits no AppCompatActivity: ${entries.themes.join(', ')}`);
-    if (/<manifest\b[^>]*\spackage=/.test(manifest.text)) problems.push('the manifest sets a package; Gradle gives the namespace');
-    if (!/android:exported="true"[\s\S]*?android\.intent\.category\.LAUNCHER/.test(manifest.text)) problems.push('the manifest has no exported launcher activity');
+    if (entries.themes.length === 0 || !entries.themes.every((t) => appCompatTheme.test(t)))
+      problems.push(`the manifest's theme suits no AppCompatActivity: ${entries.themes.join(', ')}`);
+    if (/<manifest\b[^>]*\spackage=/.test(manifest.text))
+      problems.push('the manifest sets a package; Gradle gives the namespace');
+    if (!/android:exported="true"[\s\S]*?android\.intent\.category\.LAUNCHER/.test(manifest.text))
+      problems.push('the manifest has no exported launcher activity');
   }
   return problems;
 }
@@ -187,9 +211,11 @@ export function realContacts(text: string): string[] {
     const url = new URL(m[0]);
     // A site's home names nobody; a page on it may.
     const page = url.pathname !== '/' || url.search !== '';
-    if (!placeholderHost.test(url.hostname) && page && !/^\/quendle[._]example\/?$/.test(url.pathname)) found.push(m[0]);
+    if (!placeholderHost.test(url.hostname) && page && !/^\/quendle[._]example\/?$/.test(url.pathname))
+      found.push(m[0]);
   }
-  for (const m of text.matchAll(/[\w.+-]+@([\w-]+\.)+\w+/g)) if (!/@example\.(com|org|net)$/.test(m[0])) found.push(m[0]);
+  for (const m of text.matchAll(/[\w.+-]+@([\w-]+\.)+\w+/g))
+    if (!/@example\.(com|org|net)$/.test(m[0])) found.push(m[0]);
   for (const m of text.matchAll(/(?:tel:|\+)\s?[\d\s()-]{7,}/g)) if (!/555/.test(m[0])) found.push(m[0]);
   return found;
 }

@@ -4,12 +4,41 @@ import { composeText, fileBanner } from './composeText';
 import { listings } from './listings';
 
 const titles = [
-  'Button UI Code', 'WebView Code', 'TextBox Code', 'PasswordCode', 'CheckBox Code', 'ListView Code', 'RadioButton Code',
-  'ToggleButton Code', 'RatingBar Code', 'Spinner Code', 'DatePicker Code', 'TimePicker Code', 'Clock Code', 'ProgressBar Code',
-  'AlertBox Code', 'Prompt Code', 'Toast Code', 'ImageView Code', 'ImageButton Code', 'LinearLayout Code', 'RelativeLayout Code',
-  'TableLayout Code', 'GridView Code', 'TextToSpeech Code', 'SpeechToText Code', 'PhoneCall Code', 'Send SMS Code',
-  'Send Email Code', 'SQlite Database Code', 'Implicit Code', 'Explicit Code', 'Instagram Share Code', 'Facebook Share Code',
-  'Twitter Share Code', 'WhatsApp Share Code',
+  'Button UI Code',
+  'WebView Code',
+  'TextBox Code',
+  'PasswordCode',
+  'CheckBox Code',
+  'ListView Code',
+  'RadioButton Code',
+  'ToggleButton Code',
+  'RatingBar Code',
+  'Spinner Code',
+  'DatePicker Code',
+  'TimePicker Code',
+  'Clock Code',
+  'ProgressBar Code',
+  'AlertBox Code',
+  'Prompt Code',
+  'Toast Code',
+  'ImageView Code',
+  'ImageButton Code',
+  'LinearLayout Code',
+  'RelativeLayout Code',
+  'TableLayout Code',
+  'GridView Code',
+  'TextToSpeech Code',
+  'SpeechToText Code',
+  'PhoneCall Code',
+  'Send SMS Code',
+  'Send Email Code',
+  'SQlite Database Code',
+  'Implicit Code',
+  'Explicit Code',
+  'Instagram Share Code',
+  'Facebook Share Code',
+  'Twitter Share Code',
+  'WhatsApp Share Code',
 ];
 
 const soon = '\n\n      Coming Soon...\n\n';
@@ -49,7 +78,10 @@ describe('the code pages', () => {
 
   it('shows the three weighted buttons of key 20 vertical under Java and horizontal under XML', () => {
     const { javaContent, xmlContent } = page(20);
-    for (const [text, orientation] of [[javaContent, 'vertical'], [xmlContent, 'horizontal']]) {
+    for (const [text, orientation] of [
+      [javaContent, 'vertical'],
+      [xmlContent, 'horizontal'],
+    ]) {
       expect(text).toMatch(/^<\?xml/);
       expect(text).toContain(`android:orientation="${orientation}"`);
       expect(text.match(/android:layout_weight="1"/g)).toHaveLength(3);
@@ -59,7 +91,10 @@ describe('the code pages', () => {
 
   it('shows every listing file: the first as it is, each further one after its banner', () => {
     for (const l of listings) {
-      for (const [tab, content] of [[l.java, page(l.key).javaContent], [l.xml, page(l.key).xmlContent]] as const) {
+      for (const [tab, content] of [
+        [l.java, page(l.key).javaContent],
+        [l.xml, page(l.key).xmlContent],
+      ] as const) {
         if (!('files' in tab)) continue;
         expect(content.startsWith(tab.files[0].text)).toBe(true);
         for (const f of tab.files.slice(1)) expect(content).toContain(`${fileBanner(f.path)}\n${f.text}`);
@@ -68,13 +103,20 @@ describe('the code pages', () => {
   });
 
   it('puts a banner of three lines between two files and keeps their white space', () => {
-    const text = composeText({ files: [{ path: 'A.java', text: 'class A {}\n' }, { path: 'res/layout/b.xml', text: '  <b/>  \n' }] });
+    const text = composeText({
+      files: [
+        { path: 'A.java', text: 'class A {}\n' },
+        { path: 'res/layout/b.xml', text: '  <b/>  \n' },
+      ],
+    });
     const rule = '='.repeat(32);
     expect(text).toBe(`class A {}\n\n${rule}\nFile : res/layout/b.xml\n${rule}\n\n  <b/>  \n`);
   });
 
   it('names the Java tab file MainActivity.java first wherever the tab holds Java', () => {
-    for (const l of listings) if ('files' in l.java && l.java.files[0].path.endsWith('.java')) expect(l.java.files[0].path).toBe('MainActivity.java');
+    for (const l of listings)
+      if ('files' in l.java && l.java.files[0].path.endsWith('.java'))
+        expect(l.java.files[0].path).toBe('MainActivity.java');
   });
 });
 

@@ -11,5 +11,7 @@ export const fileBanner = (path: string): string => `${rule}\nFile : ${path}\n${
 /** One tab's text: the first file as it is, each further file after its banner. */
 export function composeText(source: TabSource): string {
   if ('text' in source) return source.text;
-  return source.files.map((file: SourceFile, i) => (i === 0 ? file.text : `\n${fileBanner(file.path)}\n${file.text}`)).join('');
+  return source.files
+    .map((file: SourceFile, i) => (i === 0 ? file.text : `\n${fileBanner(file.path)}\n${file.text}`))
+    .join('');
 }

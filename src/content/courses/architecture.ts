@@ -4,7 +4,7 @@ const pages = {
   MVVM: {
     content: [
       'Introduction To Architecture MVVM',
-      'An architecture pattern is a plan for splitting your app into parts with clear jobs. MVVM stands for Model View ViewModel, the pattern Google\'s architecture guidance builds on.',
+      "An architecture pattern is a plan for splitting your app into parts with clear jobs. MVVM stands for Model View ViewModel, the pattern Google's architecture guidance builds on.",
       'Without such a plan, one activity ends up loading data, holding state and drawing the screen all at once. That code is hard to read, hard to test and easily loses data.',
       'Model\n This layer is responsible for the abstraction of the data sources',
       'In practice the Model is often a repository that reads from a Room database or from the network. It hands the data on without knowing which screen uses it.',

@@ -93,21 +93,32 @@ describe('questions', () => {
         expect(q.question, where).toMatch(/\S \?$/);
         expect(q.options, where).toHaveLength(4);
         for (const o of q.options) expect(['true', 'false'], where).toContain(o.correct);
-        expect(q.options.filter((o) => o.correct === 'true'), where).toHaveLength(1);
+        expect(
+          q.options.filter((o) => o.correct === 'true'),
+          where,
+        ).toHaveLength(1);
         expect(new Set(q.options.map((o) => o.text.trim().toLowerCase())).size, where).toBe(4);
         for (const o of q.options) expect(o.text.trim(), where).not.toBe('');
       }
     }
   });
 
-  it('are each asked in one place only, so no course repeats another course\'s question', () => {
+  it("are each asked in one place only, so no course repeats another course's question", () => {
     // Case, spacing and the closing " ?" do not make a question different.
-    const norm = (q: string) => q.toLowerCase().replace(/\s*\?\s*$/, '').replace(/\s+/g, ' ').trim();
+    const norm = (q: string) =>
+      q
+        .toLowerCase()
+        .replace(/\s*\?\s*$/, '')
+        .replace(/\s+/g, ' ')
+        .trim();
     const askedIn = new Map<string, string[]>();
     for (const { set, key, page } of all) {
-      for (const q of page.quiz) askedIn.set(norm(q.question), [...(askedIn.get(norm(q.question)) ?? []), `${set}/${key}`]);
+      for (const q of page.quiz)
+        askedIn.set(norm(q.question), [...(askedIn.get(norm(q.question)) ?? []), `${set}/${key}`]);
     }
-    expect([...askedIn].filter(([, where]) => where.length > 1).map(([q, where]) => `${q}: ${where.join(', ')}`)).toEqual([]);
+    expect(
+      [...askedIn].filter(([, where]) => where.length > 1).map(([q, where]) => `${q}: ${where.join(', ')}`),
+    ).toEqual([]);
   });
 
   it('move the right answer around within every course of two or more questions', () => {
@@ -122,7 +133,9 @@ describe('questions', () => {
 describe('fixed slides and questions', () => {
   it('"Android" has its second slide and questions 1 and 5 as written', () => {
     const android = course('general', 'Android');
-    expect(android.content[1]).toBe('Android is a Mobile Operating System based on a modified version of the Linux kernel');
+    expect(android.content[1]).toBe(
+      'Android is a Mobile Operating System based on a modified version of the Linux kernel',
+    );
     expect(android.quiz[0]).toEqual({
       question: 'Android is an ?',
       options: [

@@ -4,11 +4,11 @@ const pages = {
   Native: {
     content: [
       'Introduction To Native App Development',
-      'Native app development means building an app for one platform with that platform\'s own languages and tools. For Android, you write Kotlin or Java with the Android SDK.',
+      "Native app development means building an app for one platform with that platform's own languages and tools. For Android, you write Kotlin or Java with the Android SDK.",
       'SDK stands for Software Development Kit: the libraries, tools and APIs you need to build apps for a platform. You use it inside Android Studio, the official Android IDE.',
       'A native app can use every platform API directly, such as the camera, sensors, notifications and background work, as soon as the platform offers them.',
       'Performance\n A native app talks to the platform with no extra layer in between, so native apps usually give the best speed and the smoothest animations.',
-      'Design\n A native app uses the platform\'s own UI toolkit, such as Jetpack Compose or XML views on Android, so it looks and behaves the way users of that platform expect.',
+      "Design\n A native app uses the platform's own UI toolkit, such as Jetpack Compose or XML views on Android, so it looks and behaves the way users of that platform expect.",
       'The trade-off is one codebase per platform. To reach iPhone users too, you build a second app with Swift in Xcode, which takes more time and more people.',
       'Example: a photo editing app that needs fast image filters and full control of the camera is a good fit for native development on Android.',
       'Native is a good choice when your app needs top performance, deep access to device features, or new platform features as soon as they arrive.',

@@ -13,7 +13,14 @@ export default function ImplicitUI() {
   const [url, setUrl] = useState<string | null>(null);
   const visit = async () => {
     const opened = await urlLauncher.launchUrl(url ?? exampleSettings.implicitDefaultUrl);
-    if (!opened) toast.show({ text: refusedAddressText, duration: 'short', background: 'var(--adv-notice-bg)', color: 'var(--adv-notice-text)', fontSize: 14 });
+    if (!opened)
+      toast.show({
+        text: refusedAddressText,
+        duration: 'short',
+        background: 'var(--adv-notice-bg)',
+        color: 'var(--adv-notice-text)',
+        fontSize: 14,
+      });
   };
   return (
     <ExampleScreen title="Implicit" codeKey={codeKeyOf('ImplicitUI')}>

@@ -26,9 +26,23 @@ export default function SQLiteUI() {
     saving.current = true;
     try {
       await addUser({ [DatabaseHelper.columnName]: name, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) });
-      toast.show({ text: addedMessage(name, age), duration: 'long', position: 'bottom', background: 'var(--sq-toast-done)', color: 'var(--sq-toast-text)', fontSize: 14 });
+      toast.show({
+        text: addedMessage(name, age),
+        duration: 'long',
+        position: 'bottom',
+        background: 'var(--sq-toast-done)',
+        color: 'var(--sq-toast-text)',
+        fontSize: 14,
+      });
     } catch (e) {
-      toast.show({ text: 'The user was not added: ' + reasonOf(e), duration: 'long', position: 'bottom', background: 'var(--sq-toast-failed)', color: 'var(--sq-toast-text)', fontSize: 14 });
+      toast.show({
+        text: 'The user was not added: ' + reasonOf(e),
+        duration: 'long',
+        position: 'bottom',
+        background: 'var(--sq-toast-failed)',
+        color: 'var(--sq-toast-text)',
+        fontSize: 14,
+      });
     } finally {
       saving.current = false;
     }

@@ -16,15 +16,36 @@ export default function SendEmailUI() {
     emailDraft[field] = text;
     setShown((s) => ({ ...s, [field]: text }));
   };
-  const send = () => void urlLauncher.launchUrl(emailLink(emailDraft.emailID, emailDraft.emailSubject, emailDraft.emailBody));
+  const send = () =>
+    void urlLauncher.launchUrl(emailLink(emailDraft.emailID, emailDraft.emailSubject, emailDraft.emailBody));
 
   return (
     <ExampleScreen title="Send Email" codeKey={codeKeyOf('SendEmailUI')}>
       <ExampleBody className="adv-column">
         <h2 className="adv-heading">Send Email</h2>
-        <OutlinedField accent label="Email Id" placeholder="Enter Receiver Email" type="email" inputMode="email" value={shown.emailID} onText={edit('emailID')} />
-        <OutlinedField accent label="Email Subject" placeholder="Enter Subject for Email" value={shown.emailSubject} onText={edit('emailSubject')} />
-        <OutlinedField accent label="Email Body" placeholder="Enter Body for Email" value={shown.emailBody} onText={edit('emailBody')} />
+        <OutlinedField
+          accent
+          label="Email Id"
+          placeholder="Enter Receiver Email"
+          type="email"
+          inputMode="email"
+          value={shown.emailID}
+          onText={edit('emailID')}
+        />
+        <OutlinedField
+          accent
+          label="Email Subject"
+          placeholder="Enter Subject for Email"
+          value={shown.emailSubject}
+          onText={edit('emailSubject')}
+        />
+        <OutlinedField
+          accent
+          label="Email Body"
+          placeholder="Enter Body for Email"
+          value={shown.emailBody}
+          onText={edit('emailBody')}
+        />
         <button type="button" className="q-raised-button" onClick={send}>
           Send Email
         </button>

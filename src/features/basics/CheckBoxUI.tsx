@@ -21,7 +21,11 @@ export default function CheckBoxUI() {
             <span className="q-check-label q-body2">{device}</span>
           </label>
         ))}
-        <button type="button" className="q-raised-button q-gap-top" onClick={() => confirmSnackBar(checkBoxMessage(checked[0], checked[1], checked[2]))}>
+        <button
+          type="button"
+          className="q-raised-button q-gap-top"
+          onClick={() => confirmSnackBar(checkBoxMessage(checked[0], checked[1], checked[2]))}
+        >
           Display
         </button>
       </ExampleBody>

@@ -14,7 +14,13 @@ export default function DatePickerUI() {
 
   const pickDate = async () => {
     const { first, last } = datePickerBounds(new Date());
-    const value = await pick({ presentation: 'date', title: 'Select date', value: isoDate(pickedDate), min: isoDate(first), max: isoDate(last) });
+    const value = await pick({
+      presentation: 'date',
+      title: 'Select date',
+      value: isoDate(pickedDate),
+      min: isoDate(first),
+      max: isoDate(last),
+    });
     const date = value === null ? null : parseIsoDate(value);
     if (date) setPickedDate(date);
   };

@@ -9,7 +9,11 @@ export default function ImageButtonUI() {
     <ExampleScreen title="Image Button" codeKey={codeKeyOf('ImageButtonUI')}>
       <ExampleBody>
         <ProductName />
-        <button type="button" className="q-image-button" onClick={() => shortToast('Clicked on Image Button ', 'white')}>
+        <button
+          type="button"
+          className="q-image-button"
+          onClick={() => shortToast('Clicked on Image Button ', 'white')}
+        >
           <img src="/asserts/images/logo.png" alt="Image Button" width={50} height={50} />
         </button>
       </ExampleBody>

@@ -7,7 +7,13 @@ export default function ImageViewUI() {
   return (
     <ExampleScreen title="ImageView" codeKey={codeKeyOf('ImageViewUI')}>
       <ExampleBody>
-        <img className="q-image-example-logo" src="/asserts/images/logo.png" alt="Quendle logo" width={150} height={150} />
+        <img
+          className="q-image-example-logo"
+          src="/asserts/images/logo.png"
+          alt="Quendle logo"
+          width={150}
+          height={150}
+        />
         <ProductName />
       </ExampleBody>
     </ExampleScreen>

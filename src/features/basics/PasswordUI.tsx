@@ -40,7 +40,11 @@ export default function PasswordUI() {
             }
           />
         </div>
-        <button type="button" className="q-raised-button" onClick={() => confirmSnackBar(`Your Password is (${password})`)}>
+        <button
+          type="button"
+          className="q-raised-button"
+          onClick={() => confirmSnackBar(`Your Password is (${password})`)}
+        >
           Print Password
         </button>
       </ExampleBody>

@@ -20,7 +20,13 @@ export default function RadioButtonUI() {
         <div role="radiogroup" aria-labelledby={headingId} className="q-radio-group">
           {genders.map((value) => (
             <label key={value} className="q-radio-row">
-              <input type="radio" name={name} value={value} checked={selectedRadio === value} onChange={() => setSelectedRadio(value)} />
+              <input
+                type="radio"
+                name={name}
+                value={value}
+                checked={selectedRadio === value}
+                onChange={() => setSelectedRadio(value)}
+              />
               <span className="q-radio-title">{value}</span>
             </label>
           ))}

@@ -13,7 +13,8 @@ const openStorePage = () => void urlLauncher.launchUrl(storePageLink);
 /** Every reported rating gives one feedback: a blue snack bar at 4.5 and 5, a grey toast below. */
 function onRatingUpdate(rating: number) {
   const feedback = ratingFeedback(rating);
-  if (feedback?.kind === 'snackBar') showSnackBar({ message: feedback.message, tone: 'blue', actionLabel: 'Rate US', onAction: openStorePage });
+  if (feedback?.kind === 'snackBar')
+    showSnackBar({ message: feedback.message, tone: 'blue', actionLabel: 'Rate US', onAction: openStorePage });
   else if (feedback?.kind === 'toast') shortToast(feedback.text);
 }
 
@@ -24,7 +25,15 @@ export default function RatingBarUI() {
       <ExampleBody>
         <h2 className="q-example-heading is-bold">Rating Bar</h2>
         <div className="q-rating-example-bar">
-          <RatingBar label="Rating Bar" initialRating={3} minRating={1} allowHalfRating itemSize={40} itemPadding={4} onRatingUpdate={onRatingUpdate} />
+          <RatingBar
+            label="Rating Bar"
+            initialRating={3}
+            minRating={1}
+            allowHalfRating
+            itemSize={40}
+            itemPadding={4}
+            onRatingUpdate={onRatingUpdate}
+          />
         </div>
         <button type="button" className="q-raised-button" onClick={openStorePage}>
           Rate US on PlayStore

@@ -11,7 +11,13 @@ import './spinner.css';
 const devices = ['Android ', 'IOS', 'Window', 'Linux', 'Mac OS'] as const;
 const purposes = ['Games', 'Coding', 'Business', 'Editing '] as const;
 
-function SpinnerRow(p: { label: string; name: string; value: string; items: readonly string[]; onChoose: (item: string) => void }) {
+function SpinnerRow(p: {
+  label: string;
+  name: string;
+  value: string;
+  items: readonly string[];
+  onChoose: (item: string) => void;
+}) {
   return (
     <div className="q-spinner-row">
       <span className="q-spinner-label">{p.label}</span>
@@ -39,7 +45,11 @@ export default function SpinnerUI() {
         <h2 className="q-example-heading is-bold q-spinner-heading">Spinner</h2>
         <SpinnerRow label="Device  :" name="Device" value={device} items={devices} onChoose={setDevice} />
         <SpinnerRow label="For        :" name="For" value={purpose} items={purposes} onChoose={setPurpose} />
-        <button type="button" className="q-raised-button q-gap-top" onClick={() => confirmSnackBar(spinnerMessage(device, purpose))}>
+        <button
+          type="button"
+          className="q-raised-button q-gap-top"
+          onClick={() => confirmSnackBar(spinnerMessage(device, purpose))}
+        >
           Submit
         </button>
       </ExampleBody>

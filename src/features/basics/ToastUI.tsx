@@ -7,7 +7,11 @@ export default function ToastUI() {
   return (
     <ExampleScreen title="Toast" codeKey={codeKeyOf('ToastUI')}>
       <ExampleBody>
-        <button type="button" className="q-raised-button" onClick={() => shortToast('This is Toast Notification...', 'white')}>
+        <button
+          type="button"
+          className="q-raised-button"
+          onClick={() => shortToast('This is Toast Notification...', 'white')}
+        >
           Show Toast
         </button>
       </ExampleBody>

@@ -3,8 +3,16 @@ import { checkBoxMessage, flagList, ratingFeedback, spinnerMessage } from './sel
 
 describe('selection messages', () => {
   it('write the check boxes on three lines with blank lines between and a space at each end', () => {
-    expect(checkBoxMessage(false, false, false)).toBe(' Android Check = false \n\n IOS Check = false \n\n Windows Check= false ');
-    expect(checkBoxMessage(true, false, true).split('\n')).toEqual([' Android Check = true ', '', ' IOS Check = false ', '', ' Windows Check= true ']);
+    expect(checkBoxMessage(false, false, false)).toBe(
+      ' Android Check = false \n\n IOS Check = false \n\n Windows Check= false ',
+    );
+    expect(checkBoxMessage(true, false, true).split('\n')).toEqual([
+      ' Android Check = true ',
+      '',
+      ' IOS Check = false ',
+      '',
+      ' Windows Check= true ',
+    ]);
   });
 
   it('write the toggles as a list', () => {

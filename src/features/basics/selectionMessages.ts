@@ -6,11 +6,11 @@ export const checkBoxMessage = (android: boolean, ios: boolean, windows: boolean
 /** A list of flags written as the platform writes a list: "[true, false, false]". */
 export const flagList = (flags: readonly boolean[]): string => `[${flags.join(', ')}]`;
 
-export const spinnerMessage = (device: string, purpose: string): string => `You use ${device} for ${purpose}...Great 👍`;
+export const spinnerMessage = (device: string, purpose: string): string =>
+  `You use ${device} for ${purpose}...Great 👍`;
 
 export type RatingFeedback =
-  | { readonly kind: 'snackBar'; readonly message: string }
-  | { readonly kind: 'toast'; readonly text: string };
+  { readonly kind: 'snackBar'; readonly message: string } | { readonly kind: 'toast'; readonly text: string };
 
 const feedbackByRating: ReadonlyMap<number, RatingFeedback> = new Map<number, RatingFeedback>([
   [5, { kind: 'snackBar', message: 'Thanks for ⭐⭐⭐⭐⭐ 5 Stars' }],

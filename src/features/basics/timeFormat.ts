@@ -35,7 +35,8 @@ export function datePickerBounds(now: Date): { first: Date; last: Date } {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as the picker's ISO form, "2026-03-07". */
-export const isoDate = (date: Date): string => `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+export const isoDate = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** A time of day as the picker's ISO form, "09:05". */
 export const isoTime = ({ hour, minute }: TimeOfDay): string => `${pad2(hour)}:${pad2(minute)}`;

@@ -18,7 +18,10 @@ export interface PickerRequest {
 type Modal = Awaited<ReturnType<typeof modalController.create>>;
 
 /** The dialog's body: a title strip (the time picker's; the calendar brings its own) and the picker. */
-function pickerBody(request: PickerRequest): { body: HTMLElement; picker: HTMLElement & { value?: string | string[] | null } } {
+function pickerBody(request: PickerRequest): {
+  body: HTMLElement;
+  picker: HTMLElement & { value?: string | string[] | null };
+} {
   const body = document.createElement('div');
   body.className = 'q-picker-body';
   if (request.presentation === 'time') {

@@ -94,14 +94,26 @@ function CodeViewer({ page }: { page: CodePage }) {
               <div className="q-code-card">
                 <div className="q-code-gutter" aria-hidden="true" />
                 {(opened || i === selected) && (
-                  <SelectableText text={tab.text(page)} label={`${tab.label} of ${page.title}`} className="q-code-text" hangingIndent firstScreenOnly={!opened} />
+                  <SelectableText
+                    text={tab.text(page)}
+                    label={`${tab.label} of ${page.title}`}
+                    className="q-code-text"
+                    hangingIndent
+                    firstScreenOnly={!opened}
+                  />
                 )}
               </div>
               <div className="q-code-gap" aria-hidden="true" />
             </section>
           ))}
         </div>
-        <button type="button" slot="fixed" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
+        <button
+          type="button"
+          slot="fixed"
+          className="q-code-download"
+          aria-label="Download source code"
+          onClick={openDownloads}
+        >
           <IonIcon icon={downloadOutline} aria-hidden="true" />
         </button>
       </IonContent>

@@ -61,7 +61,12 @@ export default function DownloadCodes() {
                 <li className="q-dl-row" data-testid="download-row">
                   <ExampleBadge badge={row.badge} shape="rounded" />
                   <span className="q-dl-title q-body2">{row.title}</span>
-                  <button type="button" className="q-dl-button" aria-label={`Download ${row.title}`} onClick={() => downloadSourceCode(row.name, link)}>
+                  <button
+                    type="button"
+                    className="q-dl-button"
+                    aria-label={`Download ${row.title}`}
+                    onClick={() => downloadSourceCode(row.name, link)}
+                  >
                     <IonIcon icon={downloadOutline} aria-hidden="true" />
                   </button>
                 </li>

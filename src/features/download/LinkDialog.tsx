@@ -28,13 +28,22 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
     // hands back lands here.
     cancel.current?.focus();
     const keepFocus = (e: FocusEvent) => {
-      if (dialog.current && e.target instanceof Node && !dialog.current.contains(e.target) && !(e.target as Element).closest?.('[aria-modal="true"]')) cancel.current?.focus();
+      if (
+        dialog.current &&
+        e.target instanceof Node &&
+        !dialog.current.contains(e.target) &&
+        !(e.target as Element).closest?.('[aria-modal="true"]')
+      )
+        cancel.current?.focus();
     };
     document.addEventListener('focusin', keepFocus);
     // The hardware back button neither closes the dialog nor leaves the list beneath it: it
     // takes Back, at the priority of Ionic's own overlays, and does nothing with it.
     const holdBack = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(OVERLAY_BACK_PRIORITY, () => undefined);
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        OVERLAY_BACK_PRIORITY,
+        () => undefined,
+      );
     document.addEventListener('ionBackButton', holdBack);
     return () => {
       document.removeEventListener('focusin', keepFocus);
@@ -54,7 +63,14 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
 
   return (
     <div className="q-link-backdrop">
-      <div ref={dialog} role="alertdialog" aria-modal="true" aria-labelledby={titleId} className="q-link-dialog" onKeyDown={onKeyDown}>
+      <div
+        ref={dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        className="q-link-dialog"
+        onKeyDown={onKeyDown}
+      >
         <div className="q-link-body">
           <h2 id={titleId} className="q-link-title">
             {name} Code

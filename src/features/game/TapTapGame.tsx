@@ -48,7 +48,9 @@ export default function TapTapGame() {
   }
   const names = namesFrom(entry.search);
   const valid = nameError(1, names.player1) === null && nameError(2, names.player2) === null;
-  return <IonPage className="game-match-page">{valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}</IonPage>;
+  return (
+    <IonPage className="game-match-page">{valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}</IonPage>
+  );
 }
 
 function BackToSetUp() {
@@ -149,26 +151,26 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
   const durationSec = useAdsCounter((c) => (winner === null ? 0 : c.gameMatchDuration));
 
   return (
-      <IonContent className="game-match" scrollY={winner !== null}>
-        {winner === null ? (
-          <main className="game-board">
-            <PlayerHalf player={1} name={names.player1} units={match.player1Units} onTap={onTap} />
-            <PlayerHalf player={2} name={names.player2} units={match.player2Units} onTap={onTap} />
-            {countDown !== 0 && (
-              <div className="game-countdown" role="timer" aria-live="assertive" aria-atomic="true">
-                {countDown}
-              </div>
-            )}
-          </main>
-        ) : (
-          <ResultView
-            winner={winner}
-            names={names}
-            match={match}
-            durationSec={durationSec}
-            onPlayAgain={onPlayAgainPressed}
-          />
-        )}
-      </IonContent>
+    <IonContent className="game-match" scrollY={winner !== null}>
+      {winner === null ? (
+        <main className="game-board">
+          <PlayerHalf player={1} name={names.player1} units={match.player1Units} onTap={onTap} />
+          <PlayerHalf player={2} name={names.player2} units={match.player2Units} onTap={onTap} />
+          {countDown !== 0 && (
+            <div className="game-countdown" role="timer" aria-live="assertive" aria-atomic="true">
+              {countDown}
+            </div>
+          )}
+        </main>
+      ) : (
+        <ResultView
+          winner={winner}
+          names={names}
+          match={match}
+          durationSec={durationSec}
+          onPlayAgain={onPlayAgainPressed}
+        />
+      )}
+    </IonContent>
   );
 }

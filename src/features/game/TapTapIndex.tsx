@@ -60,7 +60,10 @@ function SetUp() {
 
   // No app bar here, so Escape is the Back of this screen itself.
   const body = useRef<HTMLElement>(null);
-  const goBack = useCallback(() => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')), [router]);
+  const goBack = useCallback(
+    () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
+    [router],
+  );
   useEscapeBack(body, goBack);
 
   const startGame = () => {

@@ -22,7 +22,12 @@ function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title:
       {card.guideTitle && <RowTitleText heading={card.guideTitle} />}
       <div className="q-guide-buttons">
         {card.buttons.map((b) => (
-          <button key={b.label} type="button" className="q-guide-button" onClick={() => openLinkPopup(b.popupTitle, guideLinks[b.link])}>
+          <button
+            key={b.label}
+            type="button"
+            className="q-guide-button"
+            onClick={() => openLinkPopup(b.popupTitle, guideLinks[b.link])}
+          >
             {b.label}
           </button>
         ))}

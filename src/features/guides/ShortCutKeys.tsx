@@ -21,7 +21,12 @@ export default function ShortCutKeys() {
         end={!state.problem && <OpenInBrowserAction url={guideLinks.shortcutsPage} />}
       />
       <IonContent scrollY={false}>
-        <WebPage key={opening} url={guideLinks.shortcutsPage} title="Android Studio keyboard shortcuts" control={control} />
+        <WebPage
+          key={opening}
+          url={guideLinks.shortcutsPage}
+          title="Android Studio keyboard shortcuts"
+          control={control}
+        />
       </IonContent>
     </IonPage>
   );

@@ -162,14 +162,16 @@ function Player({ course }: { course: Course }) {
   }, [page, quizState.question]);
 
   const showBanner = () => {
-    messageBar.show({
-      message: 'Select An Option to Check Answer',
-      duration: 2000,
-      position: 'top',
-      icon: alertCircle,
-      cssClass: 'q-message-bar',
-      buttons: [{ text: 'Ok', role: 'cancel' }],
-    }).catch(() => {});
+    messageBar
+      .show({
+        message: 'Select An Option to Check Answer',
+        duration: 2000,
+        position: 'top',
+        icon: alertCircle,
+        cssClass: 'q-message-bar',
+        buttons: [{ text: 'Ok', role: 'cancel' }],
+      })
+      .catch(() => {});
   };
 
   const onSelect = (k: number) => {

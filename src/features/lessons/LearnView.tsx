@@ -18,9 +18,10 @@ import './learn/LearnView.css';
 
 // Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
 // have been painted.
-const LearnCarousel = retryableLazy(() => import('./learn/LearnCarousel'), ({ retry, failedRetries }) => (
-  <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />
-));
+const LearnCarousel = retryableLazy(
+  () => import('./learn/LearnCarousel'),
+  ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />,
+);
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
 const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast });
@@ -28,7 +29,9 @@ const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFa
 /** A new mail to the support address with the subject filled in. */
 const supportMailLink = (subject: string): string => `mailto:${supportMail}?subject=${encodeURIComponent(subject)}`;
 
-const label = (tile: LearnTile) => <span className={`q-body2${tile.centred ? ' q-learn-centred' : ''}`}>{tile.title}</span>;
+const label = (tile: LearnTile) => (
+  <span className={`q-body2${tile.centred ? ' q-learn-centred' : ''}`}>{tile.title}</span>
+);
 
 // Swipes on the carousel move the carousel, not the dashboard tabs.
 const keepSwipe = (e: PointerEvent) => e.stopPropagation();
@@ -69,9 +72,7 @@ export function LearnView() {
   return (
     <div className="q-learn">
       <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
-        {carousel && (
-          <LearnCarousel />
-        )}
+        {carousel && <LearnCarousel />}
       </div>
       {learnRows.map(([left, right]) => (
         <LearnBox

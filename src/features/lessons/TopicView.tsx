@@ -1,7 +1,4 @@
-import {
-  IonContent,
-  IonPage,
-  useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import {
   albums,
   arrowForwardCircleOutline,
@@ -16,7 +13,8 @@ import {
   phonePortrait,
   radio,
   reorderThree,
-  server } from 'ionicons/icons';
+  server,
+} from 'ionicons/icons';
 import { useEffect, type CSSProperties } from 'react';
 import { badgeFill } from '../../content/badgeColours';
 import { useParams } from 'react-router-dom';

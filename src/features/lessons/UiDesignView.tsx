@@ -1,5 +1,15 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { arrowForwardCircleOutline, chatbubbleEllipses, create, cube, images, menu, pulse, reorderFour, tabletLandscape } from 'ionicons/icons';
+import {
+  arrowForwardCircleOutline,
+  chatbubbleEllipses,
+  create,
+  cube,
+  images,
+  menu,
+  pulse,
+  reorderFour,
+  tabletLandscape,
+} from 'ionicons/icons';
 import { badgeFill, type BadgeColour } from '../../content/badgeColours';
 import type { ExampleScreenName } from '../../content/examples';
 import { paths } from '../../paths';

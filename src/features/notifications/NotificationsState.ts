@@ -54,7 +54,10 @@ export const NotificationsState = {
       const n = message.notification!;
       foregroundCount += 1;
       void push
-        .show({ id: `message-${foregroundCount}`, title: n.title ?? '', body: n.body ?? '', message }, { askPermission: false })
+        .show(
+          { id: `message-${foregroundCount}`, title: n.title ?? '', body: n.body ?? '', message },
+          { askPermission: false },
+        )
         .then((outcome) => {
           if (outcome !== 'shown') console.warn(`Message ${message.messageId} not shown: ${outcome}`);
         });

@@ -27,7 +27,11 @@ export default function AboutUS() {
           <img className="q-about-logo" src="/asserts/images/logo.png" alt="Quendle logo" width={150} height={150} />
           <div className="q-about-card">
             <div className="q-about-strip q-about-name">
-              <ShimmerText text={appInfo.name} base="var(--q-about-shimmer-base)" highlight="var(--q-about-shimmer-highlight)" />
+              <ShimmerText
+                text={appInfo.name}
+                base="var(--q-about-shimmer-base)"
+                highlight="var(--q-about-shimmer-highlight)"
+              />
             </div>
             {facts.map((f) => (
               <div key={f.label} className="q-about-strip">

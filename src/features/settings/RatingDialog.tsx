@@ -8,7 +8,6 @@ import { feedbackMailLink } from './mailLinks';
 import { asksForStoreRating, initialRating, ratingOutcome } from './ratingTable';
 import './Settings.css';
 
-
 function RatingDialogBody() {
   const [rating, setRating] = useState<number>(initialRating.rating);
   const [emoji, setEmoji] = useState<string>(initialRating.emoji);
@@ -19,7 +18,14 @@ function RatingDialogBody() {
     const outcome = ratingOutcome(stars);
     setRating(outcome.rating);
     setEmoji(outcome.emoji);
-    toast.show({ text: outcome.toast, background: 'var(--q-rating-toast-bg)', color: 'var(--q-rating-toast-text)', fontSize: 14, position: 'bottom', duration: 'short' });
+    toast.show({
+      text: outcome.toast,
+      background: 'var(--q-rating-toast-bg)',
+      color: 'var(--q-rating-toast-text)',
+      fontSize: 14,
+      position: 'bottom',
+      duration: 'short',
+    });
   };
 
   return (

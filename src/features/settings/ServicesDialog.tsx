@@ -4,7 +4,6 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { hireMailLink, startingDescription, type Service } from './mailLinks';
 import './Settings.css';
 
-
 const services: readonly { value: Service; label: string; button: string }[] = [
   { value: 1, label: '1) Hire Android App Developer', button: 'Hire Developer' },
   { value: 2, label: '2) Hire Android App Publisher', button: 'Hire Publisher' },
@@ -20,9 +19,7 @@ function ServicesDialogBody() {
 
   return (
     <div className="q-services-dialog-box">
-      <h2 className="q-services-title">
-        Services
-      </h2>
+      <h2 className="q-services-title">Services</h2>
       <div role="radiogroup" aria-label="Services">
         {services.map((s) => (
           <label key={s.value} className="q-services-option">
@@ -48,7 +45,9 @@ function ServicesDialogBody() {
           }}
         />
       ) : (
-        <p className="q-services-disclaimer">Disclaimer:- Your Application must Follow Google PLay Console Policy Rules</p>
+        <p className="q-services-disclaimer">
+          Disclaimer:- Your Application must Follow Google PLay Console Policy Rules
+        </p>
       )}
       <button
         type="button"

@@ -82,7 +82,15 @@ export default function Settings() {
   const run = (action: SettingsAction) => {
     switch (action.kind) {
       case 'open':
-        runSinglePress(() => router.push(action.path, 'forward', 'push', undefined, action.transition === 'material' ? mdTransitionAnimation : undefined));
+        runSinglePress(() =>
+          router.push(
+            action.path,
+            'forward',
+            'push',
+            undefined,
+            action.transition === 'material' ? mdTransitionAnimation : undefined,
+          ),
+        );
         return;
       case 'share':
         void share.shareText(shareText);

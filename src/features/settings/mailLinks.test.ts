@@ -12,7 +12,11 @@ function readBack(link: string) {
 describe('mail links', () => {
   it('feedback: subject only, percent-encoded', () => {
     expect(feedbackMailLink()).toBe(`mailto:${supportMail}?subject=FeedBack%20for%20(Quendle%20V2.5)...`);
-    expect(readBack(feedbackMailLink())).toEqual({ to: supportMail, subject: 'FeedBack for (Quendle V2.5)...', body: null });
+    expect(readBack(feedbackMailLink())).toEqual({
+      to: supportMail,
+      subject: 'FeedBack for (Quendle V2.5)...',
+      body: null,
+    });
   });
 
   it('developer request without typing carries the starting description', () => {

@@ -1,4 +1,14 @@
-import { bulb, chevronForward, gameController, mail, person, play, settings, shareSocial, starOutline } from 'ionicons/icons';
+import {
+  bulb,
+  chevronForward,
+  gameController,
+  mail,
+  person,
+  play,
+  settings,
+  shareSocial,
+  starOutline,
+} from 'ionicons/icons';
 import { badgeFill, badgeTint } from '../../content/badgeColours';
 import { paths } from '../../paths';
 

@@ -31,12 +31,15 @@ afterEach(() => {
 type Outcome = { after: number; loaded: string } | { after: number; error: string; code: number; message: string };
 
 /** Loads one interstitial and reports how and when it ended. */
-async function loadOne(load: (cb: { onAdLoaded(ad: InterstitialAd | RewardedAd): void; onAdFailedToLoad(e: AdError): void }) => void): Promise<Outcome> {
+async function loadOne(
+  load: (cb: { onAdLoaded(ad: InterstitialAd | RewardedAd): void; onAdFailedToLoad(e: AdError): void }) => void,
+): Promise<Outcome> {
   let outcome: Outcome | null = null;
   const start = Date.now();
   load({
     onAdLoaded: (ad) => (outcome = { after: Date.now() - start, loaded: String(ad) }),
-    onAdFailedToLoad: (e) => (outcome = { after: Date.now() - start, error: String(e), code: e.code, message: e.message }),
+    onAdFailedToLoad: (e) =>
+      (outcome = { after: Date.now() - start, error: String(e), code: e.code, message: e.message }),
   });
   await vi.advanceTimersByTimeAsync(10_000);
   if (!outcome) throw new Error('the load never ended');
@@ -46,8 +49,16 @@ async function loadOne(load: (cb: { onAdLoaded(ad: InterstitialAd | RewardedAd):
 describe('SimulatedAdNetwork loads', () => {
   it.each<{ name: string; ads?: AdOverrides; offline?: boolean; expected: Outcome }>([
     { name: 'fills after the default delay', expected: { after: 300, loaded: 'InterstitialAd(unit-1)' } },
-    { name: 'takes the delay it is given', ads: { loadDelayMs: 1200 }, expected: { after: 1200, loaded: 'InterstitialAd(unit-1)' } },
-    { name: 'ignores a nonsense delay', ads: { loadDelayMs: -5 }, expected: { after: 300, loaded: 'InterstitialAd(unit-1)' } },
+    {
+      name: 'takes the delay it is given',
+      ads: { loadDelayMs: 1200 },
+      expected: { after: 1200, loaded: 'InterstitialAd(unit-1)' },
+    },
+    {
+      name: 'ignores a nonsense delay',
+      ads: { loadDelayMs: -5 },
+      expected: { after: 300, loaded: 'InterstitialAd(unit-1)' },
+    },
     {
       name: 'never fills with "No fill." by default',
       ads: { fill: 'never', loadDelayMs: 0 },
@@ -56,19 +67,38 @@ describe('SimulatedAdNetwork loads', () => {
     {
       name: 'fails with the load error it is given',
       ads: { fill: 'never', loadError: { code: 0, message: 'Internal error.' } },
-      expected: { after: 300, error: 'LoadAdError(code: 0, message: Internal error.)', code: 0, message: 'Internal error.' },
+      expected: {
+        after: 300,
+        error: 'LoadAdError(code: 0, message: Internal error.)',
+        code: 0,
+        message: 'Internal error.',
+      },
     },
     {
       name: 'fails with a load error given without a fill',
       ads: { loadError: { code: 1, message: 'Invalid request.' } },
-      expected: { after: 300, error: 'LoadAdError(code: 1, message: Invalid request.)', code: 1, message: 'Invalid request.' },
+      expected: {
+        after: 300,
+        error: 'LoadAdError(code: 1, message: Invalid request.)',
+        code: 1,
+        message: 'Invalid request.',
+      },
     },
-    { name: 'fills when told to, load error or not', ads: { fill: 'always', loadError: { code: 1, message: 'x' } }, expected: { after: 300, loaded: 'InterstitialAd(unit-1)' } },
+    {
+      name: 'fills when told to, load error or not',
+      ads: { fill: 'always', loadError: { code: 1, message: 'x' } },
+      expected: { after: 300, loaded: 'InterstitialAd(unit-1)' },
+    },
     {
       name: 'fails offline with a network error',
       offline: true,
       ads: { fill: 'always' },
-      expected: { after: 300, error: 'LoadAdError(code: 2, message: Network error.)', code: 2, message: 'Network error.' },
+      expected: {
+        after: 300,
+        error: 'LoadAdError(code: 2, message: Network error.)',
+        code: 2,
+        message: 'Network error.',
+      },
     },
   ])('$name', async ({ ads, offline, expected }) => {
     if (ads) win.__QUENDLE_PLATFORM__ = { ads };
@@ -77,7 +107,10 @@ describe('SimulatedAdNetwork loads', () => {
   });
 
   it('names rewarded ads by their unit', async () => {
-    expect(await loadOne((cb) => network.loadRewarded('unit-2', cb))).toEqual({ after: 300, loaded: 'RewardedAd(unit-2)' });
+    expect(await loadOne((cb) => network.loadRewarded('unit-2', cb))).toEqual({
+      after: 300,
+      loaded: 'RewardedAd(unit-2)',
+    });
   });
 
   it('counts requests of each kind for the tests', () => {
@@ -104,7 +137,10 @@ describe('SimulatedAdNetwork loads', () => {
   it('tells a banner how its load went, and nothing once it is released', () => {
     win.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
     const heard: string[] = [];
-    const listener = { onAdLoaded: () => heard.push('loaded'), onAdFailedToLoad: (_: unknown, e: AdError) => heard.push(String(e)) };
+    const listener = {
+      onAdLoaded: () => heard.push('loaded'),
+      onAdFailedToLoad: (_: unknown, e: AdError) => heard.push(String(e)),
+    };
     const failing = network.createBanner({ adUnitId: 'u', size: { width: 468, height: 60 }, listener });
     failing.load();
     const released = network.createBanner({ adUnitId: 'u', size: { width: 468, height: 60 }, listener });

@@ -176,7 +176,6 @@ class SimulatedNativeAd extends SimulatedViewAd<NativeAd> implements NativeAd {
   }
 }
 
-
 /** Fills every request with a test creative, unless the overrides or the network say otherwise. */
 export class SimulatedAdNetwork implements AdNetwork {
   async initialize(): Promise<void> {}

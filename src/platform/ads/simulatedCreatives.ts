@@ -8,7 +8,11 @@ import type { AdSize, FullScreenContentCallback, InterstitialAd, RewardedAd, Rew
 export function drawBanner(size: AdSize): HTMLElement {
   const view = el('div', 'q-simad-banner');
   view.dataset.ad = 'banner';
-  view.append(el('span', 'q-simad-badge', 'Ad'), el('span', 'q-simad-banner-title', 'Test Ad'), el('span', 'q-simad-banner-size', `${size.width} × ${size.height}`));
+  view.append(
+    el('span', 'q-simad-badge', 'Ad'),
+    el('span', 'q-simad-banner-title', 'Test Ad'),
+    el('span', 'q-simad-banner-size', `${size.width} × ${size.height}`),
+  );
   return view;
 }
 
@@ -98,7 +102,10 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
     }
   };
   const onHardwareBack = (ev: Event): void => {
-    (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10_000, closeByUser);
+    (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+      10_000,
+      closeByUser,
+    );
   };
   const onPop = (e: PopStateEvent): void => {
     if (guard === 'removing') {

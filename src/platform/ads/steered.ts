@@ -1,14 +1,24 @@
 // The steered network of the browser tests: fill, failures and delays as
 // `window.__QUENDLE_PLATFORM__.ads` says, read at each request. Loaded only when a test asks.
 import { platformOverrides } from '../hook';
-import { DEFAULT_LOAD_DELAY_MS, DEFAULT_REWARD_WATCH_MS, steerAds, type AdErrorShape, type AdSteering } from './steering';
+import {
+  DEFAULT_LOAD_DELAY_MS,
+  DEFAULT_REWARD_WATCH_MS,
+  steerAds,
+  type AdErrorShape,
+  type AdSteering,
+} from './steering';
 
 const NO_FILL: AdErrorShape = { code: 3, message: 'No fill.' };
 
-const validMs = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : fallback);
+const validMs = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : fallback;
 
 const isErrorShape = (v: unknown): v is AdErrorShape =>
-  typeof v === 'object' && v !== null && typeof (v as { code?: unknown }).code === 'number' && typeof (v as { message?: unknown }).message === 'string';
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as { code?: unknown }).code === 'number' &&
+  typeof (v as { message?: unknown }).message === 'string';
 
 export const steeredAds: AdSteering = {
   loadError() {

@@ -17,7 +17,10 @@ describe('versioned open', () => {
     expect(raw.selectValue('PRAGMA user_version')).toBe(0);
     expect(raw.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'T'")).toBe(0);
 
-    const db = await factory.openDatabase('/x.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE T (a INTEGER NOT NULL)') });
+    const db = await factory.openDatabase('/x.db', {
+      version: 1,
+      onCreate: (d) => d.execute('CREATE TABLE T (a INTEGER NOT NULL)'),
+    });
     expect(await db.insert('T', { a: 5 })).toBe(1);
     expect(raw.selectValue('PRAGMA user_version')).toBe(1);
   });

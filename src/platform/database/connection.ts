@@ -25,7 +25,10 @@ function databaseOn(channel: SqlChannel): Database {
       const columns = Object.keys(row);
       if (columns.length === 0) throw new DatabaseError('failed', 'An insert needs at least one column');
       const sql = `INSERT INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-      const { lastInsertRowid } = await channel.run(sql, columns.map((c) => row[c]));
+      const { lastInsertRowid } = await channel.run(
+        sql,
+        columns.map((c) => row[c]),
+      );
       return lastInsertRowid;
     },
     query(table, options = {}) {
@@ -42,12 +45,14 @@ function databaseOn(channel: SqlChannel): Database {
  */
 export async function openVersioned(channel: SqlChannel, options: OpenOptions): Promise<Database> {
   const { version } = options;
-  if (!Number.isInteger(version) || version < 1) throw new DatabaseError('failed', `Schema version must be a whole number from 1, not ${version}`);
+  if (!Number.isInteger(version) || version < 1)
+    throw new DatabaseError('failed', `Schema version must be a whole number from 1, not ${version}`);
   const db = databaseOn(channel);
   const [row] = await channel.all('PRAGMA user_version', []);
   const current = Number(row?.user_version ?? 0);
   if (current === version) return db;
-  if (current !== 0) throw new DatabaseError('failed', `the file has schema version ${current}, this app reads version ${version}`);
+  if (current !== 0)
+    throw new DatabaseError('failed', `the file has schema version ${current}, this app reads version ${version}`);
   await channel.run('BEGIN IMMEDIATE', []);
   try {
     await options.onCreate?.(db, version);

@@ -50,6 +50,10 @@ describe('worker database', () => {
     });
     const db = await createWorkerDatabase(make).openDatabase('/a.db', { version: 1 });
     expect(await db.insert('Users', { name: "'; DROP TABLE Users; --", age: 3 })).toBe(7);
-    expect(sent.at(-1)).toMatchObject({ op: 'run', sql: 'INSERT INTO "Users" ("name", "age") VALUES (?, ?)', params: ["'; DROP TABLE Users; --", 3] });
+    expect(sent.at(-1)).toMatchObject({
+      op: 'run',
+      sql: 'INSERT INTO "Users" ("name", "age") VALUES (?, ?)',
+      params: ["'; DROP TABLE Users; --", 3],
+    });
   });
 });

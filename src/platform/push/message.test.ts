@@ -4,10 +4,22 @@ import { notificationOptions } from './notificationOptions';
 
 describe('reading a push payload', () => {
   it.each([
-    ['a full message', '{"messageId":"1","notification":{"title":"T","body":"B","android":{}}}', { messageId: '1', notification: { title: 'T', body: 'B', android: true } }],
-    ['the service id field', '{"fcmMessageId":"f","notification":{"title":"T"}}', { messageId: 'f', notification: { title: 'T', body: null, android: false } }],
+    [
+      'a full message',
+      '{"messageId":"1","notification":{"title":"T","body":"B","android":{}}}',
+      { messageId: '1', notification: { title: 'T', body: 'B', android: true } },
+    ],
+    [
+      'the service id field',
+      '{"fcmMessageId":"f","notification":{"title":"T"}}',
+      { messageId: 'f', notification: { title: 'T', body: null, android: false } },
+    ],
     ['data only', '{"messageId":"2","data":{"k":"v"}}', { messageId: '2', notification: null }],
-    ['titles that are not text', '{"messageId":"3","notification":{"title":7,"body":["x"],"android":"yes"}}', { messageId: '3', notification: { title: null, body: null, android: false } }],
+    [
+      'titles that are not text',
+      '{"messageId":"3","notification":{"title":7,"body":["x"],"android":"yes"}}',
+      { messageId: '3', notification: { title: null, body: null, android: false } },
+    ],
     ['no id', '{"notification":{"title":"T"}}', null],
     ['not JSON', 'hello', null],
     ['JSON that is no object', '"text"', null],
@@ -30,17 +42,39 @@ describe('reading a push payload', () => {
 });
 
 describe('a channel as notification options', () => {
-  const channel = { id: 'id', name: 'name', description: null, importance: 5, showBadge: true, playSound: true, enableVibration: true, enableLights: true };
+  const channel = {
+    id: 'id',
+    name: 'name',
+    description: null,
+    importance: 5,
+    showBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: true,
+  };
 
   it('the id is the tag, so the same id replaces, and shows again', () => {
     const o = notificationOptions(channel, '0', 'Body', null, 1000);
-    expect(o).toMatchObject({ tag: '0', body: 'Body', renotify: true, silent: false, requireInteraction: false, timestamp: 1000 });
+    expect(o).toMatchObject({
+      tag: '0',
+      body: 'Body',
+      renotify: true,
+      silent: false,
+      requireInteraction: false,
+      timestamp: 1000,
+    });
     expect(o.badge).toBeTruthy();
     expect(o.vibrate).toBeUndefined();
   });
 
   it('a quiet channel without badge or vibration says so', () => {
-    const o = notificationOptions({ ...channel, showBadge: false, playSound: false, enableVibration: false }, '1', null, null, 0);
+    const o = notificationOptions(
+      { ...channel, showBadge: false, playSound: false, enableVibration: false },
+      '1',
+      null,
+      null,
+      0,
+    );
     expect(o).toMatchObject({ silent: true, badge: undefined, vibrate: [], body: undefined });
   });
 });

@@ -27,7 +27,9 @@ export function readPushMessage(payload: unknown): PushMessage | null {
   if (id === null) return null;
   const n = payload.notification;
   // `android: true` is a message this module read before, handed on between page and worker.
-  const notification = isObject(n) ? { title: text(n.title), body: text(n.body), android: isObject(n.android) || n.android === true } : null;
+  const notification = isObject(n)
+    ? { title: text(n.title), body: text(n.body), android: isObject(n.android) || n.android === true }
+    : null;
   return { messageId: id, notification };
 }
 

@@ -1,5 +1,11 @@
 import { expose } from '../hook';
-import type { RecognitionError, RecognitionHandlers, RecognitionResult, RecognitionStatus, SpeechRecognizer } from './types';
+import type {
+  RecognitionError,
+  RecognitionHandlers,
+  RecognitionResult,
+  RecognitionStatus,
+  SpeechRecognizer,
+} from './types';
 
 /**
  * A recogniser that hears nothing: it counts the calls it gets and lets a browser test deliver

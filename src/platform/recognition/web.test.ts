@@ -25,7 +25,9 @@ class FakeRecognition implements RecognitionLike {
   }
   /** Delivers the session's results so far: [transcript, confidence, final] per piece. */
   hear(...pieces: [string, number, boolean][]) {
-    const results = pieces.map(([transcript, confidence, isFinal]) => Object.assign([{ transcript, confidence }], { isFinal }));
+    const results = pieces.map(([transcript, confidence, isFinal]) =>
+      Object.assign([{ transcript, confidence }], { isFinal }),
+    );
     this.onresult?.({ resultIndex: 0, results });
   }
 }

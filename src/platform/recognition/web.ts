@@ -5,7 +5,12 @@ export interface RecognitionLike {
   interimResults: boolean;
   continuous: boolean;
   onstart: (() => void) | null;
-  onresult: ((event: { resultIndex: number; results: ArrayLike<ArrayLike<{ transcript: string; confidence: number }> & { isFinal: boolean }> }) => void) | null;
+  onresult:
+    | ((event: {
+        resultIndex: number;
+        results: ArrayLike<ArrayLike<{ transcript: string; confidence: number }> & { isFinal: boolean }>;
+      }) => void)
+    | null;
   onerror: ((event: { error: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
@@ -25,7 +30,9 @@ function browserRecognition(): RecognitionCtor | undefined {
  * The browser's recogniser (`SpeechRecognition`, webkit-prefixed in Chromium), one session at a
  * time, with partial results. A cancelled or replaced session reports nothing more.
  */
-export function createWebRecognition(Recognition: RecognitionCtor | undefined = browserRecognition()): SpeechRecognizer {
+export function createWebRecognition(
+  Recognition: RecognitionCtor | undefined = browserRecognition(),
+): SpeechRecognizer {
   let handlers: RecognitionHandlers | null = null;
   let session: RecognitionLike | null = null;
   let listening = false;

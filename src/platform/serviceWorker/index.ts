@@ -5,7 +5,10 @@ export type { AppWorker } from './types';
 
 // The worker's code is fetched once the page has loaded, so the first screen does not wait for it.
 let loaded: Promise<AppWorker> | null = null;
-const load = () => (loaded ??= afterLoad().then(() => import('./web')).then((m) => m.webAppWorker));
+const load = () =>
+  (loaded ??= afterLoad()
+    .then(() => import('./web'))
+    .then((m) => m.webAppWorker));
 
 export const appWorker: AppWorker = {
   register: () => void load().then((w) => w.register()),

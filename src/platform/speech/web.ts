@@ -73,7 +73,8 @@ export function createWebSpeech(
           if (current !== run) return;
           if (synth.speaking || synth.pending) {
             run.idle = 0;
-            if (!run.started && Date.now() - run.startedAt > START_TIMEOUT_MS) finish(run, { error: 'Speech did not start' });
+            if (!run.started && Date.now() - run.startedAt > START_TIMEOUT_MS)
+              finish(run, { error: 'Speech did not start' });
           } else if (++run.idle >= IDLE_CHECKS) {
             finish(run, 'complete');
           }

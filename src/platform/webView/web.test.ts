@@ -8,7 +8,12 @@ const noScripts: WebViewSettings = { javaScript: 'disabled', mediaNeedsUserActio
 
 describe('frameConfig', () => {
   it.each([
-    ['a page of another origin keeps its own origin', 'https://docs.example.org/page', scripts, 'allow-scripts allow-same-origin'],
+    [
+      'a page of another origin keeps its own origin',
+      'https://docs.example.org/page',
+      scripts,
+      'allow-scripts allow-same-origin',
+    ],
     ['a page of our own origin gets no origin at all', 'https://app.example.com/other', scripts, 'allow-scripts'],
     ['a page without scripts gets no token', 'https://docs.example.org/page', noScripts, ''],
   ])('%s', (_name, url, settings, sandbox) => {
@@ -16,16 +21,22 @@ describe('frameConfig', () => {
     expect(frame).toMatchObject({ src: url, refused: false, sandbox, referrerPolicy: 'no-referrer' });
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:parent.document.body.remove()', 'data:text/html,<script>1</script>', 'file:///etc/passwd', 'not a url', ''])(
-    'refuses %j: nothing loads and nothing may run',
-    (url) => {
-      expect(frameConfig(url, scripts, app)).toMatchObject({ src: 'about:blank', refused: true, sandbox: '' });
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:parent.document.body.remove()',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    'not a url',
+    '',
+  ])('refuses %j: nothing loads and nothing may run', (url) => {
+    expect(frameConfig(url, scripts, app)).toMatchObject({ src: 'about:blank', refused: true, sandbox: '' });
+  });
 
   it('denies autoplay only when media must wait for the user', () => {
     expect(frameConfig('https://docs.example.org/', scripts, app).allow).toContain("autoplay 'none'");
-    expect(frameConfig('https://docs.example.org/', { ...scripts, mediaNeedsUserAction: false }, app).allow).not.toContain('autoplay');
+    expect(
+      frameConfig('https://docs.example.org/', { ...scripts, mediaNeedsUserAction: false }, app).allow,
+    ).not.toContain('autoplay');
     expect(frameConfig('https://docs.example.org/', scripts, app).allow).toContain("camera 'none'");
   });
 });

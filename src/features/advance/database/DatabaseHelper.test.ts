@@ -4,12 +4,12 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { addedMessage, validateAge, validateName } from './validation';
 
 const hostileNames = [
-  "O'Brien \"the\" user",
+  'O\'Brien "the" user',
   "'; DROP TABLE Users; --",
   'Zoë 😀 👩🏽‍💻 名前',
   '<img src=x onerror=alert(1)>',
   'x'.repeat(500),
-  'Robert\'); DELETE FROM Users WHERE (\'1\'=\'1',
+  "Robert'); DELETE FROM Users WHERE ('1'='1",
 ];
 
 function helper() {
@@ -24,7 +24,11 @@ describe('DatabaseHelper', () => {
     const raw = factory.raw('/localUsers.db')!;
     expect(raw.selectValue('PRAGMA user_version')).toBe(1);
     expect(raw.selectObjects("SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%'")).toEqual([
-      { type: 'table', name: 'Users', sql: 'CREATE TABLE Users (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, age INTEGER NOT NULL)' },
+      {
+        type: 'table',
+        name: 'Users',
+        sql: 'CREATE TABLE Users (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, age INTEGER NOT NULL)',
+      },
     ]);
     expect(raw.selectObjects('PRAGMA table_info(Users)').map((c) => [c.name, c.type, c.notnull, c.pk])).toEqual([
       ['id', 'INTEGER', 0, 1],
@@ -48,7 +52,12 @@ describe('DatabaseHelper', () => {
   it('reads rows back in insertion order with their ids', async () => {
     const { db } = helper();
     const ids = [];
-    for (const [name, age] of [['Cyd', 0], ['Abe', 99], ['Bea', 7]] as const) ids.push(await db.insert({ name, age }));
+    for (const [name, age] of [
+      ['Cyd', 0],
+      ['Abe', 99],
+      ['Bea', 7],
+    ] as const)
+      ids.push(await db.insert({ name, age }));
     expect(ids).toEqual([1, 2, 3]);
     expect(await db.getData()).toEqual([
       { id: 1, name: 'Cyd', age: 0 },
@@ -61,7 +70,9 @@ describe('DatabaseHelper', () => {
     const { factory, db } = helper();
     for (const name of hostileNames) await db.insert({ name, age: 20 });
     expect((await db.fetchUsers()).map((u) => u.name)).toEqual(hostileNames);
-    expect(factory.raw('/localUsers.db')!.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'Users'")).toBe(1);
+    expect(factory.raw('/localUsers.db')!.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'Users'")).toBe(
+      1,
+    );
   });
 
   it('refuses a row that breaks the table constraints and stores nothing', async () => {

@@ -1,4 +1,10 @@
-import { database as deviceDatabase, joinPath, type Database, type DatabaseFactory, type Row } from '../../../platform/database';
+import {
+  database as deviceDatabase,
+  joinPath,
+  type Database,
+  type DatabaseFactory,
+  type Row,
+} from '../../../platform/database';
 
 /** One user of the example table, as the screen shows it. */
 export interface User {
@@ -47,7 +53,10 @@ export class DatabaseHelper {
 
   async initializeDB(): Promise<Database> {
     const path = joinPath(await this.factory.getDatabasesPath(), DatabaseHelper.fileName);
-    return this.factory.openDatabase(path, { version: DatabaseHelper.version, onCreate: (db, version) => this.createDB(db, version) });
+    return this.factory.openDatabase(path, {
+      version: DatabaseHelper.version,
+      onCreate: (db, version) => this.createDB(db, version),
+    });
   }
 
   async createDB(db: Database, _version: number): Promise<void> {

@@ -32,7 +32,8 @@ export function useLocalUsers(helper: DatabaseHelper = DatabaseHelper.instance) 
       if (read === latestRead.current) setList({ status: 'ready', users });
     } catch (e) {
       // A failed re-read keeps the rows already shown.
-      if (read === latestRead.current) setList((prev) => (prev.status === 'ready' ? prev : { status: 'failed', reason: reasonOf(e) }));
+      if (read === latestRead.current)
+        setList((prev) => (prev.status === 'ready' ? prev : { status: 'failed', reason: reasonOf(e) }));
     }
   }, [helper]);
 

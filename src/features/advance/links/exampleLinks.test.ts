@@ -10,12 +10,24 @@ describe('example links', () => {
     ['phone, India', phoneCallLink('91', '1234567890'), 'tel:+911234567890'],
     ['phone, emptied number', phoneCallLink('1', ''), 'tel:+1'],
     ['sms, defaults', smsLink('1', '1234567890', 'Hi...How are your'), 'sms:11234567890?body=Hi...How%20are%20your'],
-    ['messenger, defaults', messengerLink('wa.me', '1', '1234567890', 'Hi...How are your'), 'https://wa.me/send?phone=11234567890&text=Hi...How%20are%20your'],
-    ['mail, defaults', emailLink('someone@example.com', 'Demo', 'Hi...How are your'), 'mailto:someone@example.com?subject=Demo&body=Hi...How%20are%20your'],
+    [
+      'messenger, defaults',
+      messengerLink('wa.me', '1', '1234567890', 'Hi...How are your'),
+      'https://wa.me/send?phone=11234567890&text=Hi...How%20are%20your',
+    ],
+    [
+      'mail, defaults',
+      emailLink('someone@example.com', 'Demo', 'Hi...How are your'),
+      'mailto:someone@example.com?subject=Demo&body=Hi...How%20are%20your',
+    ],
     ['mail, emptied subject', emailLink('someone@example.com', '', 'x'), 'mailto:someone@example.com?subject=&body=x'],
     ['profile, typed name', profileLink('www.instagram.com', 'ann.dev'), 'https://www.instagram.com/ann.dev'],
     ['profile, emptied name', profileLink('twitter.com', ''), 'https://twitter.com/'],
-    ['profile, name with a slash stays one segment', profileLink('www.facebook.com', '../x?y'), 'https://www.facebook.com/..%2Fx%3Fy'],
+    [
+      'profile, name with a slash stays one segment',
+      profileLink('www.facebook.com', '../x?y'),
+      'https://www.facebook.com/..%2Fx%3Fy',
+    ],
   ])('%s', (_case, link, expected) => {
     expect(link).toBe(expected);
   });

@@ -19,7 +19,11 @@ export function ExplicitScreen({ title, buttonText, target }: ExplicitScreenProp
   return (
     <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')}>
       <ExampleBody className="adv-column">
-        <button type="button" className="q-raised-button" onClick={() => router.push(paths.example(target), 'forward', 'replace')}>
+        <button
+          type="button"
+          className="q-raised-button"
+          onClick={() => router.push(paths.example(target), 'forward', 'replace')}
+        >
           {buttonText}
         </button>
       </ExampleBody>

@@ -44,9 +44,22 @@ export function MessagingExample({ kind, title, heading, codeKey }: MessagingExa
           onCountryCode={setCountryCode}
           onPhoneNumber={setPhoneNumber}
         />
-        {kind !== 'call' && <OutlinedField accent label="Type your SMS" placeholder="Type your SMS" value={message ?? ''} onText={setMessage} />}
+        {kind !== 'call' && (
+          <OutlinedField
+            accent
+            label="Type your SMS"
+            placeholder="Type your SMS"
+            value={message ?? ''}
+            onText={setMessage}
+          />
+        )}
         {kind === 'call' && (
-          <button type="button" className="adv-round adv-round-green" aria-label="Call" onClick={() => launch(phoneCallLink(countryCode, number))}>
+          <button
+            type="button"
+            className="adv-round adv-round-green"
+            aria-label="Call"
+            onClick={() => launch(phoneCallLink(countryCode, number))}
+          >
             <IonIcon icon={call} aria-hidden="true" />
           </button>
         )}

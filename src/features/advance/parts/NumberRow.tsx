@@ -58,7 +58,14 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
         setPicking(true);
       },
       () => {
-        if (alive.current) toast.show({ text: pickerFailedText, duration: 'long', background: 'var(--adv-notice-bg)', color: 'var(--adv-notice-text)', fontSize: 14 });
+        if (alive.current)
+          toast.show({
+            text: pickerFailedText,
+            duration: 'long',
+            background: 'var(--adv-notice-bg)',
+            color: 'var(--adv-notice-text)',
+            fontSize: 14,
+          });
       },
     );
   };

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
-import { createRecognizer, errorText, type RecognitionError, type RecognitionResult, type RecognitionStatus, type SpeechRecognizer } from '../../../platform/recognition';
+import {
+  createRecognizer,
+  errorText,
+  type RecognitionError,
+  type RecognitionResult,
+  type RecognitionStatus,
+  type SpeechRecognizer,
+} from '../../../platform/recognition';
 
 export const PROMPT = 'Press the Button to Start Speaking';
 export const NOT_AVAILABLE = 'Speech recognition is not available in this browser';

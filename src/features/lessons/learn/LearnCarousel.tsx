@@ -57,16 +57,28 @@ export default function LearnCarousel() {
       initialSlide={1}
       speed={800}
       autoplay={{ delay: 5000, disableOnInteraction: false, pauseOnMouseEnter: true }}
-      a11y={{ containerRoleDescriptionMessage: 'carousel', itemRoleDescriptionMessage: 'slide', slideLabelMessage: '{{index}} of {{slidesLength}}' }}
+      a11y={{
+        containerRoleDescriptionMessage: 'carousel',
+        itemRoleDescriptionMessage: 'slide',
+        slideLabelMessage: '{{index}} of {{slidesLength}}',
+      }}
     >
       <SwiperSlide className="q-carousel-card">
-        <img src={banner('Banner1.jpeg')} alt="Learn Android: build your first app, one lesson at a time" draggable={false} />
+        <img
+          src={banner('Banner1.jpeg')}
+          alt="Learn Android: build your first app, one lesson at a time"
+          draggable={false}
+        />
       </SwiperSlide>
       <SwiperSlide className="q-carousel-card q-carousel-ad">
         <NativeAdSlot height="100%" />
       </SwiperSlide>
       <SwiperSlide className="q-carousel-card">
-        <img src={banner('Banner2.jpeg')} alt="Practise Android: lessons, quizzes and code examples" draggable={false} />
+        <img
+          src={banner('Banner2.jpeg')}
+          alt="Practise Android: lessons, quizzes and code examples"
+          draggable={false}
+        />
       </SwiperSlide>
     </Swiper>
   );

@@ -44,7 +44,14 @@ export interface LearnTile {
   readonly centred?: boolean;
 }
 
-const open = (title: string, color: string, icon: string, event: string, path: string | null, centred?: boolean): LearnTile => ({
+const open = (
+  title: string,
+  color: string,
+  icon: string,
+  event: string,
+  path: string | null,
+  centred?: boolean,
+): LearnTile => ({
   title,
   color,
   icon,

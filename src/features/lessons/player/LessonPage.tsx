@@ -45,7 +45,13 @@ export function LessonPage({ listRef, ...p }: LessonPageProps) {
             <li key={i} className={i === 0 ? 'q-slide-item q-slide-item-title' : 'q-slide-item'}>
               {i === 0 ? (
                 <h1 className="q-slide-title">
-                  <TypingText text={` ${slide}`} msPerChar={0} pauseMs={SLIDE_PAUSE_MS} onDone={p.onSlideTyped} onTap={p.onTapSlide} />
+                  <TypingText
+                    text={` ${slide}`}
+                    msPerChar={0}
+                    pauseMs={SLIDE_PAUSE_MS}
+                    onDone={p.onSlideTyped}
+                    onTap={p.onTapSlide}
+                  />
                 </h1>
               ) : (
                 <TypingText
@@ -77,7 +83,13 @@ export function LessonPage({ listRef, ...p }: LessonPageProps) {
             {control === 'continue' ? (
               'Tap to Continue'
             ) : (
-              <WaveText text="Speaking" color="var(--q-player-green-text)" msPerLetter={300} rounds={3} onTap={p.onTapWord} />
+              <WaveText
+                text="Speaking"
+                color="var(--q-player-green-text)"
+                msPerLetter={300}
+                rounds={3}
+                onTap={p.onTapWord}
+              />
             )}
           </button>
         )}

@@ -54,10 +54,20 @@ export function QuizPage({ headingRef, ...p }: QuizPageProps) {
       <div className="q-pager q-question-pager">
         <div
           className="q-pager-track"
-          style={{ width: `${p.quiz.length * 100}%`, transform: `translateX(${(-100 * p.state.question) / p.quiz.length}%)`, transitionTimingFunction: bounceIn }}
+          style={{
+            width: `${p.quiz.length * 100}%`,
+            transform: `translateX(${(-100 * p.state.question) / p.quiz.length}%)`,
+            transitionTimingFunction: bounceIn,
+          }}
         >
           {p.quiz.map((q, i) => (
-            <div key={i} className="q-pager-page" inert={i !== p.state.question} aria-hidden={i !== p.state.question} style={{ width: `${100 / p.quiz.length}%` }}>
+            <div
+              key={i}
+              className="q-pager-page"
+              inert={i !== p.state.question}
+              aria-hidden={i !== p.state.question}
+              style={{ width: `${100 / p.quiz.length}%` }}
+            >
               {i === p.state.question && <QuestionPage {...p} question={q} index={i} headingRef={headingRef} />}
             </div>
           ))}
@@ -110,7 +120,11 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
                     {verdict}
                   </span>
                 )}
-                <span className="q-option-dot" style={{ background: st.Dot, borderColor: st.DotBorder }} aria-hidden="true">
+                <span
+                  className="q-option-dot"
+                  style={{ background: st.Dot, borderColor: st.DotBorder }}
+                  aria-hidden="true"
+                >
                   <IonIcon icon={st.Icon.icon} style={{ fontSize: st.Icon.size }} />
                 </span>
               </button>
@@ -128,7 +142,11 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
         >
           {left}
         </button>
-        <button type="button" className={`q-round-button ${s.optionSelected ? 'is-blue' : 'is-grey'}`} onClick={p.onCheck}>
+        <button
+          type="button"
+          className={`q-round-button ${s.optionSelected ? 'is-blue' : 'is-grey'}`}
+          onClick={p.onCheck}
+        >
           Check
         </button>
       </div>

@@ -19,7 +19,10 @@ import {
 
 const question = (right: number): QuizQuestion => ({
   question: 'Pick one ?',
-  options: [0, 1, 2, 3].map((k) => ({ text: `Option ${k}`, correct: k === right ? 'true' : 'false' })) as unknown as QuizQuestion['options'],
+  options: [0, 1, 2, 3].map((k) => ({
+    text: `Option ${k}`,
+    correct: k === right ? 'true' : 'false',
+  })) as unknown as QuizQuestion['options'],
 });
 
 /** Taps "Tap to Continue" until nothing is left, collecting what each tap logs and shows. */
@@ -135,7 +138,15 @@ describe('quiz', () => {
   });
 
   it('"correct" must read exactly "true"', () => {
-    const odd = { question: 'x ?', options: [{ text: 'a', correct: 'TRUE' }, { text: 'b', correct: 'false' }, { text: 'c', correct: 'false' }, { text: 'd', correct: 'false' }] } as unknown as QuizQuestion;
+    const odd = {
+      question: 'x ?',
+      options: [
+        { text: 'a', correct: 'TRUE' },
+        { text: 'b', correct: 'false' },
+        { text: 'c', correct: 'false' },
+        { text: 'd', correct: 'false' },
+      ],
+    } as unknown as QuizQuestion;
     expect(checkAnswer(quizStart, 0, odd, 1).correct).toBe(false);
   });
 
@@ -155,7 +166,13 @@ describe('the left button', () => {
     { name: 'after a wrong check', s: wrong, last: false, label: 'Skip', action: 'next' },
     { name: 'after a wrong check on the last question', s: wrong, last: true, label: 'Skip', action: 'complete' },
     { name: 'after the right answer', s: right, last: false, label: 'Next', action: 'next' },
-    { name: 'after the right answer on the last question', s: right, last: true, label: 'Learn More', action: 'complete' },
+    {
+      name: 'after the right answer on the last question',
+      s: right,
+      last: true,
+      label: 'Learn More',
+      action: 'complete',
+    },
   ])('$name: "$label" → $action', ({ s, last, label, action }) => {
     expect([leftButton(s, last), leftAction(s, last)]).toEqual([label, action]);
   });

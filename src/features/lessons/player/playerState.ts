@@ -124,7 +124,12 @@ export function isCorrect(question: QuizQuestion, k: number): boolean {
  * "Check" on option k: the row turns green or red. A question adds to the progress once, on its
  * first right answer; wrong checks cost nothing.
  */
-export function checkAnswer(s: QuizState, k: number, question: QuizQuestion, questionCount: number): { state: QuizState; correct: boolean } {
+export function checkAnswer(
+  s: QuizState,
+  k: number,
+  question: QuizQuestion,
+  questionCount: number,
+): { state: QuizState; correct: boolean } {
   if (!isCorrect(question, k)) {
     return { correct: false, state: { ...s, answerChecked: true, optionStyles: styled(k, 'wrong') } };
   }

@@ -15,7 +15,9 @@ export type CourseLoad =
 export function useCourse(set: string, key: string): CourseLoad {
   const id = `${set}/${key}`;
   const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<{ id: string; attempt: number; course: LessonPage | null | 'failed' } | null>(null);
+  const [loaded, setLoaded] = useState<{ id: string; attempt: number; course: LessonPage | null | 'failed' } | null>(
+    null,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -35,6 +37,7 @@ export function useCourse(set: string, key: string): CourseLoad {
 
   if (loaded?.id !== id || loaded.attempt !== attempt) return { state: 'loading' };
   if (loaded.course === null) return { state: 'missing' };
-  if (loaded.course === 'failed') return { state: 'failed', retry: () => setAttempt((a) => a + 1), failedRetries: attempt };
+  if (loaded.course === 'failed')
+    return { state: 'failed', retry: () => setAttempt((a) => a + 1), failedRetries: attempt };
   return { state: 'ready', course: loaded.course };
 }
