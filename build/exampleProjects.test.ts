@@ -1,8 +1,8 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { downloadLinks } from '../src/config';
-import { moduleProblems } from '../src/content/codes/androidChecks';
-import { buildVersions, packageOf } from '../src/content/codes/androidProject';
+import { moduleProblems } from './androidChecks';
+import { buildVersions, packageOf } from './androidProject';
 import { downloadRows } from '../src/content/examples';
 import { exampleProjects } from './exampleProjects';
 

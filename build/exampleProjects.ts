@@ -1,7 +1,7 @@
 // Build step: a zip of every downloadable example's Android Studio project, made from its code page.
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { downloadLinks } from '../src/config';
-import { androidProject } from '../src/content/codes/androidProject';
+import { androidProject } from './androidProject';
 import { listings } from '../src/content/codes/listings';
 import { downloadRows } from '../src/content/examples';
 

@@ -225,7 +225,7 @@ test.describe('the code viewer', () => {
   test('a page whose listing does not arrive says so, not that it does not exist, and "Try again" loads it', async ({
     page,
   }) => {
-    const pattern = '**/assets/listing04-*.js';
+    const pattern = '**/assets/PasswordUI.listing-*.js';
     await page.route(pattern, (route) => route.abort());
     await page.goto(paths.codePage(4));
     await expect(page.getByText('This code page could not be loaded', { exact: true })).toBeVisible();

@@ -1,0 +1,162 @@
+import type { CodeListing } from '../types';
+
+export const listing: CodeListing = {
+  key: 28,
+  title: 'Send Email Code',
+  java: {
+    files: [
+      {
+        path: 'MainActivity.java',
+        text: `package com.quendle.examples.sendemailui;
+
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
+import android.net.Uri;
+import android.os.Bundle;
+import android.widget.Button;
+import android.widget.EditText;
+import android.widget.Toast;
+
+import androidx.appcompat.app.AppCompatActivity;
+
+public class MainActivity extends AppCompatActivity {
+
+    // Used while the fields are empty.
+    private static final String DEFAULT_ADDRESS = "someone@example.com";
+    private static final String DEFAULT_SUBJECT = "Demo";
+    private static final String DEFAULT_BODY = "Hi... How are you?";
+
+    private EditText emailInput;
+    private EditText subjectInput;
+    private EditText bodyInput;
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        setContentView(R.layout.activity_main);
+
+        emailInput = findViewById(R.id.emailInput);
+        subjectInput = findViewById(R.id.subjectInput);
+        bodyInput = findViewById(R.id.bodyInput);
+        Button sendEmailButton = findViewById(R.id.sendEmailButton);
+        sendEmailButton.setOnClickListener(v -> openMailApp(
+                textOr(emailInput, DEFAULT_ADDRESS),
+                textOr(subjectInput, DEFAULT_SUBJECT),
+                textOr(bodyInput, DEFAULT_BODY)));
+    }
+
+    private static String textOr(EditText field, String fallback) {
+        String text = field.getText().toString().trim();
+        return text.isEmpty() ? fallback : text;
+    }
+
+    private void openMailApp(String address, String subject,
+            String body) {
+        // ACTION_SENDTO with a mailto: URI is handled by mail apps
+        // only. The address is the URI's target. Subject and body go
+        // in its query, encoded with Uri.encode so that spaces, "&"
+        // and "?" survive, and also in the extras, since some mail
+        // apps read only those.
+        Uri mailto = Uri.parse("mailto:" + Uri.encode(address, "@")
+                + "?subject=" + Uri.encode(subject)
+                + "&body=" + Uri.encode(body));
+        Intent intent = new Intent(Intent.ACTION_SENDTO, mailto);
+        intent.putExtra(Intent.EXTRA_SUBJECT, subject);
+        intent.putExtra(Intent.EXTRA_TEXT, body);
+        try {
+            startActivity(intent);
+        } catch (ActivityNotFoundException e) {
+            Toast.makeText(this, "No mail app found",
+                    Toast.LENGTH_SHORT).show();
+        }
+    }
+}
+`,
+      },
+    ],
+  },
+  xml: {
+    files: [
+      {
+        path: 'AndroidManifest.xml',
+        text: `<?xml version="1.0" encoding="utf-8"?>
+<!-- No permission is declared: the mail app sends the message after
+     the user confirms it there. -->
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+
+    <application
+        android:allowBackup="true"
+        android:label="Send Email"
+        android:supportsRtl="true"
+        android:theme="@style/Theme.AppCompat.DayNight">
+
+        <activity
+            android:name=".MainActivity"
+            android:exported="true">
+            <intent-filter>
+                <action android:name="android.intent.action.MAIN" />
+                <category android:name="android.intent.category.LAUNCHER" />
+            </intent-filter>
+        </activity>
+
+    </application>
+
+</manifest>
+`,
+      },
+      {
+        path: 'res/layout/activity_main.xml',
+        text: `<?xml version="1.0" encoding="utf-8"?>
+<LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:layout_width="match_parent"
+    android:layout_height="match_parent"
+    android:gravity="center"
+    android:orientation="vertical"
+    android:padding="16dp">
+
+    <TextView
+        android:layout_width="wrap_content"
+        android:layout_height="wrap_content"
+        android:text="Send Email"
+        android:textSize="24sp" />
+
+    <EditText
+        android:id="@+id/emailInput"
+        android:layout_width="match_parent"
+        android:layout_height="wrap_content"
+        android:layout_marginTop="16dp"
+        android:autofillHints="emailAddress"
+        android:hint="Enter Receiver Email"
+        android:inputType="textEmailAddress" />
+
+    <EditText
+        android:id="@+id/subjectInput"
+        android:layout_width="match_parent"
+        android:layout_height="wrap_content"
+        android:layout_marginTop="8dp"
+        android:hint="Enter Subject for Email"
+        android:importantForAutofill="no"
+        android:inputType="textEmailSubject" />
+
+    <EditText
+        android:id="@+id/bodyInput"
+        android:layout_width="match_parent"
+        android:layout_height="wrap_content"
+        android:layout_marginTop="8dp"
+        android:hint="Enter Body for Email"
+        android:importantForAutofill="no"
+        android:inputType="textMultiLine" />
+
+    <Button
+        android:id="@+id/sendEmailButton"
+        android:layout_width="wrap_content"
+        android:layout_height="wrap_content"
+        android:layout_marginTop="16dp"
+        android:text="Send Email" />
+
+</LinearLayout>
+`,
+      },
+    ],
+  },
+};

@@ -1,9 +1,0 @@
-import { comingSoon } from '../notices';
-import type { CodeListing } from '../types';
-
-export const listing24: CodeListing = {
-  key: 24,
-  title: 'TextToSpeech Code',
-  java: { text: comingSoon },
-  xml: { text: comingSoon },
-};

@@ -1,9 +1,0 @@
-import { blankTab, comingSoon } from '../notices';
-import type { CodeListing } from '../types';
-
-export const listing25: CodeListing = {
-  key: 25,
-  title: 'SpeechToText Code',
-  java: { text: comingSoon },
-  xml: { text: blankTab },
-};

@@ -1,9 +1,0 @@
-import { comingSoon } from '../notices';
-import type { CodeListing } from '../types';
-
-export const listing29: CodeListing = {
-  key: 29,
-  title: 'SQlite Database Code',
-  java: { text: comingSoon },
-  xml: { text: comingSoon },
-};

@@ -1,9 +1,0 @@
-import { comingSoon } from '../notices';
-import type { CodeListing } from '../types';
-
-export const listing30: CodeListing = {
-  key: 30,
-  title: 'Implicit Code',
-  java: { text: comingSoon },
-  xml: { text: comingSoon },
-};

@@ -1,9 +1,0 @@
-import { comingSoon } from '../notices';
-import type { CodeListing } from '../types';
-
-export const listing31: CodeListing = {
-  key: 31,
-  title: 'Explicit Code',
-  java: { text: comingSoon },
-  xml: { text: comingSoon },
-};
