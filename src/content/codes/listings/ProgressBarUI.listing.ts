@@ -18,8 +18,12 @@ import android.widget.ProgressBar;
 import android.widget.TextView;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AlertDialog;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 /**
  * Simulates a file download and shows its progress in a dialog.
@@ -46,9 +50,11 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        Button downloadButton = findViewById(R.id.downloadButton);
+        Button downloadButton = findViewById(R.id.download_button);
         downloadButton.setOnClickListener(v -> startDownload());
     }
 
@@ -64,8 +70,8 @@ public class MainActivity extends AppCompatActivity {
 
         View content = getLayoutInflater()
                 .inflate(R.layout.dialog_progress, null);
-        progressBar = content.findViewById(R.id.progressBar);
-        progressText = content.findViewById(R.id.progressText);
+        progressBar = content.findViewById(R.id.progress_bar);
+        progressText = content.findViewById(R.id.progress_text);
         progressBar.setMax(STEPS);
         showProgress(0);
 
@@ -120,6 +126,19 @@ public class MainActivity extends AppCompatActivity {
         }
         super.onDestroy();
     }
+
+    // Since Android 15 the app draws under the status and navigation
+    // bars: add their size to the layout's own padding.
+    private static void keepClearOfSystemBars(View root) {
+        int padding = root.getPaddingTop();
+        ViewCompat.setOnApplyWindowInsetsListener(root, (v, insets) -> {
+            Insets bars = insets.getInsets(
+                    WindowInsetsCompat.Type.systemBars());
+            v.setPadding(padding + bars.left, padding + bars.top,
+                    padding + bars.right, padding + bars.bottom);
+            return insets;
+        });
+    }
 }
 `,
       },
@@ -131,6 +150,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -138,7 +158,7 @@ public class MainActivity extends AppCompatActivity {
     android:padding="16dp">
 
     <Button
-        android:id="@+id/downloadButton"
+        android:id="@+id/download_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:text="Download File" />
@@ -160,13 +180,13 @@ public class MainActivity extends AppCompatActivity {
     android:paddingEnd="24dp">
 
     <ProgressBar
-        android:id="@+id/progressBar"
+        android:id="@+id/progress_bar"
         style="?android:attr/progressBarStyleHorizontal"
         android:layout_width="match_parent"
         android:layout_height="wrap_content" />
 
     <TextView
-        android:id="@+id/progressText"
+        android:id="@+id/progress_text"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"

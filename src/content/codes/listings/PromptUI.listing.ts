@@ -15,8 +15,12 @@ import android.widget.Button;
 import android.widget.EditText;
 import android.widget.TextView;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AlertDialog;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -25,10 +29,12 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        nameText = findViewById(R.id.nameText);
-        Button promptButton = findViewById(R.id.promptButton);
+        nameText = findViewById(R.id.name_text);
+        Button promptButton = findViewById(R.id.prompt_button);
         promptButton.setOnClickListener(v -> showPrompt());
     }
 
@@ -36,7 +42,7 @@ public class MainActivity extends AppCompatActivity {
         // The dialog's content comes from its own layout, prompts.xml.
         View promptView = getLayoutInflater()
                 .inflate(R.layout.prompts, null);
-        EditText nameInput = promptView.findViewById(R.id.nameInput);
+        EditText nameInput = promptView.findViewById(R.id.name_input);
 
         new AlertDialog.Builder(this)
                 .setTitle("Enter your Name")
@@ -45,6 +51,19 @@ public class MainActivity extends AppCompatActivity {
                         nameText.setText(nameInput.getText()))
                 .setNegativeButton("Cancel", null)
                 .show();
+    }
+
+    // Since Android 15 the app draws under the status and navigation
+    // bars: add their size to the layout's own padding.
+    private static void keepClearOfSystemBars(View root) {
+        int padding = root.getPaddingTop();
+        ViewCompat.setOnApplyWindowInsetsListener(root, (v, insets) -> {
+            Insets bars = insets.getInsets(
+                    WindowInsetsCompat.Type.systemBars());
+            v.setPadding(padding + bars.left, padding + bars.top,
+                    padding + bars.right, padding + bars.bottom);
+            return insets;
+        });
     }
 }
 `,
@@ -57,6 +76,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -64,7 +84,7 @@ public class MainActivity extends AppCompatActivity {
     android:padding="16dp">
 
     <TextView
-        android:id="@+id/nameText"
+        android:id="@+id/name_text"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:text="Quendle"
@@ -72,7 +92,7 @@ public class MainActivity extends AppCompatActivity {
         android:textStyle="bold" />
 
     <Button
-        android:id="@+id/promptButton"
+        android:id="@+id/prompt_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="30dp"
@@ -94,14 +114,14 @@ public class MainActivity extends AppCompatActivity {
     android:paddingEnd="24dp">
 
     <TextView
-        android:id="@+id/promptLabel"
+        android:id="@+id/prompt_label"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
-        android:labelFor="@+id/nameInput"
+        android:labelFor="@+id/name_input"
         android:text="Your name:" />
 
     <EditText
-        android:id="@+id/nameInput"
+        android:id="@+id/name_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:hint="Type your name"

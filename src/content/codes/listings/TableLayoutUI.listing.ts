@@ -15,6 +15,7 @@ export const listing: CodeListing = {
      columns: with cells 0dp wide, the columns come out equally wide.
      layout_span lets a cell cover more than one column. -->
 <TableLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="wrap_content"
     android:padding="16dp"
@@ -34,13 +35,13 @@ export const listing: CodeListing = {
         android:layout_height="wrap_content">
 
         <Button
-            android:id="@+id/row1Column1"
+            android:id="@+id/row1_column1"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 1" />
 
         <Button
-            android:id="@+id/row1Column2"
+            android:id="@+id/row1_column2"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:layout_span="2"
@@ -53,19 +54,19 @@ export const listing: CodeListing = {
         android:layout_height="wrap_content">
 
         <Button
-            android:id="@+id/row2Column1"
+            android:id="@+id/row2_column1"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 1" />
 
         <Button
-            android:id="@+id/row2Column2"
+            android:id="@+id/row2_column2"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 2" />
 
         <Button
-            android:id="@+id/row2Column3"
+            android:id="@+id/row2_column3"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 3" />
@@ -82,15 +83,35 @@ export const listing: CodeListing = {
       text: `package com.quendle.examples.tablelayoutui;
 
 import android.os.Bundle;
+import android.view.View;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
+    }
+
+    // Since Android 15 the app draws under the status and navigation
+    // bars: add their size to the layout's own padding.
+    private static void keepClearOfSystemBars(View root) {
+        int padding = root.getPaddingTop();
+        ViewCompat.setOnApplyWindowInsetsListener(root, (v, insets) -> {
+            Insets bars = insets.getInsets(
+                    WindowInsetsCompat.Type.systemBars());
+            v.setPadding(padding + bars.left, padding + bars.top,
+                    padding + bars.right, padding + bars.bottom);
+            return insets;
+        });
     }
 }
 `,

@@ -10,11 +10,16 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.textboxui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -23,7 +28,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         textBox = findViewById(R.id.edit_text_box);
         Button clickButton = findViewById(R.id.button_click);
@@ -39,6 +46,19 @@ public class MainActivity extends AppCompatActivity {
         }
         Toast.makeText(this, text, Toast.LENGTH_SHORT).show();
     }
+
+    // Since Android 15 the app draws under the status and navigation
+    // bars: add their size to the layout's own padding.
+    private static void keepClearOfSystemBars(View root) {
+        int padding = root.getPaddingTop();
+        ViewCompat.setOnApplyWindowInsetsListener(root, (v, insets) -> {
+            Insets bars = insets.getInsets(
+                    WindowInsetsCompat.Type.systemBars());
+            v.setPadding(padding + bars.left, padding + bars.top,
+                    padding + bars.right, padding + bars.bottom);
+            return insets;
+        });
+    }
 }
 `,
       },
@@ -51,6 +71,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
