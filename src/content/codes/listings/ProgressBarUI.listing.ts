@@ -12,6 +12,7 @@ export const listing: CodeListing = {
 import android.os.Bundle;
 import android.os.Handler;
 import android.os.Looper;
+import android.view.LayoutInflater;
 import android.view.View;
 import android.widget.Button;
 import android.widget.ProgressBar;
@@ -68,14 +69,17 @@ public class MainActivity extends AppCompatActivity {
             return; // a download is already running
         }
 
-        View content = getLayoutInflater()
+        AlertDialog.Builder builder = new AlertDialog.Builder(this);
+        // Inflated with the dialog's context, so the bar takes the
+        // dialog's theme; the dialog gives it its parent when shown.
+        View content = LayoutInflater.from(builder.getContext())
                 .inflate(R.layout.dialog_progress, null);
         progressBar = content.findViewById(R.id.progress_bar);
         progressText = content.findViewById(R.id.progress_text);
         progressBar.setMax(STEPS);
         showProgress(0);
 
-        progressDialog = new AlertDialog.Builder(this)
+        progressDialog = builder
                 .setTitle("Downloading File...")
                 .setView(content)
                 .setCancelable(false)

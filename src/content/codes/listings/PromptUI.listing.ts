@@ -10,6 +10,7 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.promptui;
 
 import android.os.Bundle;
+import android.view.LayoutInflater;
 import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
@@ -39,13 +40,16 @@ public class MainActivity extends AppCompatActivity {
     }
 
     private void showPrompt() {
-        // The dialog's content comes from its own layout, prompts.xml.
-        View promptView = getLayoutInflater()
+        AlertDialog.Builder builder = new AlertDialog.Builder(this);
+        // The dialog's content comes from its own layout, prompts.xml,
+        // inflated with the dialog's context so it takes the dialog's
+        // theme. It has no parent yet: setView hands it to the dialog,
+        // which places it when it is shown.
+        View promptView = LayoutInflater.from(builder.getContext())
                 .inflate(R.layout.prompts, null);
         EditText nameInput = promptView.findViewById(R.id.name_input);
 
-        new AlertDialog.Builder(this)
-                .setTitle("Enter your Name")
+        builder.setTitle("Enter your Name")
                 .setView(promptView)
                 .setPositiveButton("Change Name", (dialog, which) ->
                         nameText.setText(nameInput.getText()))
