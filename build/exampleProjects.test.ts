@@ -70,7 +70,9 @@ describe('the downloadable example projects', () => {
       expect([...manifest.matchAll(/android:label="([^"]*)"/g)].map((m) => m[1])).toEqual(['@string/app_name']);
       expect(files.get(`${main}res/values/themes.xml`)).toContain('parent="Theme.Material3.');
       const title = downloadRows.find((r) => r.example.screen === name)!.title;
-      expect(files.get(`${main}res/values/strings.xml`)).toContain(`<string name="app_name">${title.replace('&', '&amp;')}</string>`);
+      expect(files.get(`${main}res/values/strings.xml`)).toContain(
+        `<string name="app_name">${title.replace('&', '&amp;')}</string>`,
+      );
     },
   );
 

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -61,20 +62,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-
-    // Since Android 15 the app draws under the status and navigation
-    // bars: add their size to the layout's own padding.
-    private static void keepClearOfSystemBars(View root) {
-        int padding = root.getPaddingTop();
-        ViewCompat.setOnApplyWindowInsetsListener(root, (v, insets) -> {
-            Insets bars = insets.getInsets(
-                    WindowInsetsCompat.Type.systemBars());
-            v.setPadding(padding + bars.left, padding + bars.top,
-                    padding + bars.right, padding + bars.bottom);
-            return insets;
-        });
-    }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
