@@ -1,4 +1,4 @@
-import { expose } from '../platform/hook';
+import { expose } from '../platform/testHook';
 import './SnackBar.css';
 
 /** How long a snack bar stays unless its action closes it first. */

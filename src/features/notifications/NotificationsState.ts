@@ -6,7 +6,7 @@ import {
   type PushMessage,
   type ShowOutcome,
 } from '../../platform/push';
-import { firebaseBGHandler } from './firebaseBGHandler';
+import { firebaseBGHandler } from '../../worker/firebaseBGHandler';
 
 /** What the dialog of an opened message shows; a missing part reads "null". */
 export interface OpenedMessage {
