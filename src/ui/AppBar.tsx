@@ -29,7 +29,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
-          {title === '' ? null : <h1 className="q-app-title">{title}</h1>}
+          {title === '' ? null : <h1 className="q-app-bar-title">{title}</h1>}
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

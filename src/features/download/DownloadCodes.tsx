@@ -45,7 +45,7 @@ export default function DownloadCodes() {
             <img src="/asserts/images/logo.png" alt="" width={35} height={35} className="q-dl-logo" />
           </IonButtons>
           <IonTitle>
-            <h1 className="q-app-title">Download Source Codes</h1>
+            <h1 className="q-app-bar-title">Download Source Codes</h1>
           </IonTitle>
         </IonToolbar>
       </IonHeader>
