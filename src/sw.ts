@@ -8,7 +8,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { firebaseBGHandler } from './features/notifications/firebaseBGHandler';
+import { firebaseBGHandler } from './worker/firebaseBGHandler';
 import {
   parsePushPayload,
   readPushMessage,

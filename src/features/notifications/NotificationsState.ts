@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import { push, type NotificationChannel, type PushMessage, type ShowOutcome } from '../../platform/push';
-import { firebaseBGHandler } from './firebaseBGHandler';
+import { firebaseBGHandler } from '../../worker/firebaseBGHandler';
 
 /** What the dialog of an opened message shows; a missing part reads "null". */
 export interface OpenedMessage {

@@ -1,5 +1,5 @@
 import { afterLoad } from '../afterLoad';
-import { platformOverrides } from '../hook';
+import { platformOverrides } from '../testHook';
 import type { PushMessaging } from './types';
 
 export type * from './types';
