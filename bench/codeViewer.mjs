@@ -5,11 +5,11 @@ import { join } from 'node:path';
 
 const SETTLE_MS = 1500;
 
-/** The example screen of the largest listing file: the page with the most text. */
+/** The screen whose listing file is the largest: the code page with the most text. */
 export function longestListingScreen(root) {
   const dir = join(root, 'src/content/codes/listings');
   const [largest] = readdirSync(dir)
-    .filter((f) => f.endsWith('.listing.ts'))
+    .filter((f) => /^\w+\.listing\.ts$/.test(f))
     .sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size);
   return largest.slice(0, -'.listing.ts'.length);
 }

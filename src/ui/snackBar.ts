@@ -14,6 +14,8 @@ export interface SnackBarRequest {
   readonly actionLabel?: string;
   /** What the action does besides closing the bar. */
   readonly onAction?: () => void;
+  /** Whether the message is centred in the room beside the action (it starts at the left otherwise). */
+  readonly centred?: boolean;
 }
 
 // One queue for the whole app: a request made while a bar is up waits for it to close.
@@ -39,7 +41,7 @@ function showNext(): void {
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   const text = document.createElement('span');
-  text.className = 'q-snack-bar-text';
+  text.className = `q-snack-bar-text${next.centred ? ' is-centred' : ''}`;
   text.textContent = next.message;
   const action = document.createElement('button');
   action.type = 'button';
@@ -66,6 +68,6 @@ export function showSnackBar(request: SnackBarRequest): void {
 }
 
 /** The confirmation snack bar: green, the message, and "OK", which only closes it. */
-export function confirmSnackBar(message: string): void {
-  showSnackBar({ message });
+export function confirmSnackBar(message: string, options: { centred?: boolean } = {}): void {
+  showSnackBar({ message, ...options });
 }
