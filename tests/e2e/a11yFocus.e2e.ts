@@ -105,8 +105,10 @@ test.describe('focus after a screen change', () => {
 
   test('an ad shown over the screen a tile opened hands the focus to that screen, not to the tile', async ({
     page,
+    logs,
   }) => {
     await start(page, { fill: 'always', loadDelayMs: 0 });
+    await expect.poll(() => logs.lines.some((l) => /^InterstitialAd\(.+\) loaded$/.test(l))).toBe(true);
     await pressByKeyboard(panel(page, 'Learn').getByRole('button', { name: 'Storage', exact: true }));
     const ad = page.getByRole('dialog', { name: 'Test Ad' });
     const close = ad.getByRole('button', { name: 'Close ad' });
