@@ -49,6 +49,11 @@ const kinds: Kind[] = [
     },
     control: (page) => page.locator('ion-datetime [part~="month-year-button"]'),
   },
+  {
+    kind: "a player's half of the match",
+    path: paths.gameMatch('Ann', 'Bob'),
+    control: (page) => page.locator('.game-half').first(),
+  },
 ];
 
 /** Whether the control, or the element inside its shadow that stands for it, has the focus. */
