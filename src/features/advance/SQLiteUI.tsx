@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { codeKeyOf, exampleByScreen } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { CardField } from './database/CardField';
 import { DatabaseHelper } from './database/DatabaseHelper';
 import { UserList } from './database/UserList';
@@ -17,12 +18,17 @@ export default function SQLiteUI() {
   const [age, setAge] = useState('');
   const [errors, setErrors] = useState<{ name: string | null; age: string | null }>({ name: null, age: null });
   const saving = useRef(false);
+  const form = useRef<HTMLFormElement>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(form);
 
   const saveUser = async () => {
     if (saving.current) return;
     const found = { name: validateName(name), age: validateAge(age) };
     setErrors(found);
-    if (found.name || found.age) return;
+    if (found.name || found.age) {
+      focusFirstInvalid();
+      return;
+    }
     saving.current = true;
     try {
       await addUser({ [DatabaseHelper.columnName]: name, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) });
@@ -53,6 +59,7 @@ export default function SQLiteUI() {
       <div className="sq-screen">
         <h2 className="sq-heading">Create Local Database</h2>
         <form
+          ref={form}
           className="sq-form"
           noValidate
           onSubmit={(e) => {
