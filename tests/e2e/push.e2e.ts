@@ -114,9 +114,10 @@ test.describe('the push subscription', () => {
   test.use({ serviceWorkers: 'allow' });
   test.describe.configure({ retries: 2 });
 
-  // Headless Chromium has no push service: in a test's browser context (never a kept profile)
-  // it refuses every subscription at once, "Registration failed - permission denied". What can be
-  // shown here is the call the app makes, and what it does with the refusal.
+  // Headless Chromium has no push service here: a test's browser context is an incognito one, where
+  // it refuses every subscription at once ("Registration failed - permission denied"); a kept
+  // profile waits for a push service it cannot reach. What can be shown is the call the app
+  // makes, and what it does with the refusal.
   const call = `subscribe userVisibleOnly=true key=${vapidPublicKey}`;
 
   test('with notifications allowed, each start subscribes with the configured key; a failure is a console line, tried again at the next start', async ({
