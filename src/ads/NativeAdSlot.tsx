@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { adNetwork } from '../platform/ads';
 import { log } from '../platform/log';
 import { AdmobAds } from './AdmobAds';
-import { adNetworkInUse } from './adNetworkInUse';
 import './adSlots.css';
 
 export const NATIVE_FACTORY_ID = 'listTile';
@@ -22,7 +22,7 @@ export function NativeAdSlot({ height, background }: { height: number | string; 
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let open = true;
-    const ad = adNetworkInUse().createNative({
+    const ad = adNetwork.createNative({
       adUnitId: AdmobAds.nativeAdUnitId,
       factoryId: NATIVE_FACTORY_ID,
       listener: {

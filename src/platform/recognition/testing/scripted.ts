@@ -1,4 +1,4 @@
-import { expose } from '../testHook';
+import { expose } from '../../testHook';
 import {
   NO_MATCH,
   type RecognitionError,
@@ -6,7 +6,7 @@ import {
   type RecognitionResult,
   type RecognitionStatus,
   type SpeechRecognizer,
-} from './types';
+} from '../types';
 
 /**
  * A recogniser that hears nothing: it counts the calls it gets and lets a browser test deliver
