@@ -43,6 +43,32 @@ function iconModules(): Plugin {
   };
 }
 
+// @ionic/react is one module that defines, when it loads, the elements of some components it wraps
+// whether or not a screen uses them, so their code lands in the first chunk. For these its imports
+// get a stand-in that defines nothing: the tab and nav elements, which no screen draws, and the
+// modal, whose only users are lazy screens; they import it through `src/ui/IonModal.ts`, which
+// defines the real element (lint keeps it that way).
+const LATER = '\0ionic-element-later:';
+const laterElements = new Set(['ion-modal', 'ion-nav', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs']);
+function ionicElementsLater(): Plugin {
+  const fromIonicReact = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'quendle-ionic-elements-later',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
+      if (tag && laterElements.has(tag) && importer && fromIonicReact.test(importer)) return LATER + tag;
+      return undefined;
+    },
+    load(id) {
+      if (!id.startsWith(LATER)) return undefined;
+      // The element classes are only named in wrappers that nothing renders.
+      return 'export const defineCustomElement = () => {};\nexport const IonTab = undefined;';
+    },
+  };
+}
+
 // The example projects' zips, made from the code pages, emitted into the build and served by the
 // dev server. The maker loads through Vite's module runner, so it reads the pages as the app does.
 const makerPath = fileURLToPath(new URL('./build/exampleProjects.ts', import.meta.url));
@@ -105,6 +131,13 @@ function appAtEveryAddress(): Plugin {
   };
 }
 
+// The services' test forms (every module under a `testing/` folder, fetched only when a browser
+// test asks for one) travel in chunks of their own named `testing-…`, which the service worker
+// leaves out of the offline install: users never download them. A chunk that also holds a module
+// users need keeps its usual name, so it is precached.
+const testOnlyModule = /[\\/]src[\\/](?:.+[\\/])?testing[\\/]/;
+const TEST_ONLY_CHUNK = 'testing-';
+
 // No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
 // origin and reach the app around it. Hosting sends the same headers (README).
 const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
@@ -113,6 +146,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconModules(),
+    ionicElementsLater(),
     appAtEveryAddress(),
     exampleProjectsPlugin(),
     VitePWA({
@@ -139,6 +173,7 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,wasm,zip}'],
+        globIgnores: [`**/${TEST_ONLY_CHUNK}*`],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         rollupFormat: 'iife',
       },
@@ -152,8 +187,15 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => testOnlyModule.test(id))
+            ? `assets/${TEST_ONLY_CHUNK}[name]-[hash].js`
+            : 'assets/[name]-[hash].js',
+      },
       treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON),
+        moduleSideEffects: (id: string) =>
+          !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON) && !id.startsWith(LATER),
       },
     },
   },
@@ -164,6 +206,11 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'build/**/*.test.ts'],
+    projects: [
+      { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts'] } },
+      // The build's own checks build the app; they run after the others, so that work does not slow
+      // the timed tests down.
+      { extends: true, test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 } } },
+    ],
   },
 });

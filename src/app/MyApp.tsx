@@ -8,6 +8,7 @@ import { AnalyticsObserver } from './AnalyticsObserver';
 import { MessageHost, showOpenedMessage } from './MessageHost';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
+import { installScreenFocus } from '../ui/screenFocus';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -18,6 +19,7 @@ import './theme.css';
 
 // iOS look for pushes (the horizontal slide) and for alerts.
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
+installScreenFocus();
 
 let subscribed = false;
 

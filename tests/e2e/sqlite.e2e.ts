@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
 
 const screen = '/example/SQLiteUI';
 
@@ -122,7 +122,6 @@ test.describe('Local user database', () => {
   });
 
   test('a long table draws only the cards in view and scrolls to its last user', async ({ page }) => {
-    await usePlatform(page, { database: 'expose' });
     await openScreen(page);
     await listShown(page);
     await page.evaluate(async () => {
