@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { clipboard } from '../platform/clipboard';
 import './SelectableText.css';
 
@@ -94,6 +103,15 @@ export function SelectableText({
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.
   const asked = useRef(false);
+  // Whether the selection is the whole text: it stays whole when the rest of a long text is laid
+  // out after the first screenful.
+  const wholeSelected = useRef(false);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const selection = element && wholeSelected.current ? selectionIn(element) : null;
+    selection?.getRangeAt(0).selectNodeContents(element!);
+  }, [content]);
 
   useEffect(() => {
     // The menu follows the selection: over its first line while there is one, gone without it.
@@ -101,9 +119,11 @@ export function SelectableText({
       const element = ref.current;
       const selection = element && selectionIn(element);
       if (!selection) {
+        wholeSelected.current = false;
         if (!asked.current) setMenu(null);
         return;
       }
+      wholeSelected.current = selection.getRangeAt(0).toString() === element.textContent;
       asked.current = false;
       const rects = selection.getRangeAt(0).getClientRects();
       const first = rects[0] ?? element.getBoundingClientRect();
@@ -127,6 +147,7 @@ export function SelectableText({
     const selection = document.getSelection()!;
     selection.removeAllRanges();
     selection.addRange(range);
+    wholeSelected.current = true;
     element.focus({ preventScroll: true });
   };
 
@@ -136,7 +157,7 @@ export function SelectableText({
     // selected is the whole text, laid out yet or not.
     if (selection) {
       const range = selection.getRangeAt(0);
-      const whole = range.toString() === ref.current!.textContent;
+      const whole = wholeSelected.current || range.toString() === ref.current!.textContent;
       void clipboard.copyText(whole ? text : range.toString());
     }
     document.getSelection()?.collapseToEnd();
