@@ -1,13 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { clipboard } from '../platform/clipboard';
 import './SelectableText.css';
 
@@ -103,15 +94,8 @@ export function SelectableText({
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.
   const asked = useRef(false);
-  // Whether the selection is the whole text: it stays whole when the rest of a long text is laid
-  // out after the first screenful.
-  const wholeSelected = useRef(false);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    const selection = element && wholeSelected.current ? selectionIn(element) : null;
-    selection?.getRangeAt(0).selectNodeContents(element!);
-  }, [content]);
+  // Whether the selection, when it was made, held the whole text.
+  const whole = useRef(false);
 
   useEffect(() => {
     // The menu follows the selection: over its first line while there is one, gone without it.
@@ -119,12 +103,13 @@ export function SelectableText({
       const element = ref.current;
       const selection = element && selectionIn(element);
       if (!selection) {
-        wholeSelected.current = false;
         if (!asked.current) setMenu(null);
         return;
       }
-      wholeSelected.current = selection.getRangeAt(0).toString() === element.textContent;
       asked.current = false;
+      // Taken when the selection is made: the rest of a long text laid out afterwards lies
+      // outside the range, yet "all of it" is what was selected.
+      whole.current = selection.getRangeAt(0).toString() === element.textContent;
       const rects = selection.getRangeAt(0).getClientRects();
       const first = rects[0] ?? element.getBoundingClientRect();
       setMenu({ x: clampX(first.left + first.width / 2), y: Math.max(MENU_HEIGHT + 8, first.top), selected: true });
@@ -147,7 +132,7 @@ export function SelectableText({
     const selection = document.getSelection()!;
     selection.removeAllRanges();
     selection.addRange(range);
-    wholeSelected.current = true;
+    whole.current = true;
     element.focus({ preventScroll: true });
   };
 
@@ -156,9 +141,7 @@ export function SelectableText({
     // The range's text is the characters themselves, white space and all; the whole element
     // selected is the whole text, laid out yet or not.
     if (selection) {
-      const range = selection.getRangeAt(0);
-      const whole = wholeSelected.current || range.toString() === ref.current!.textContent;
-      void clipboard.copyText(whole ? text : range.toString());
+      void clipboard.copyText(whole.current ? text : selection.getRangeAt(0).toString());
     }
     document.getSelection()?.collapseToEnd();
     asked.current = false;
