@@ -43,6 +43,10 @@ class FakeSynth implements SynthLike {
   speaking = false;
   pending = false;
   cancels = 0;
+  voices: unknown[] = [{ name: 'Default' }];
+  getVoices(): readonly unknown[] {
+    return this.voices;
+  }
   speak(u: SpeechSynthesisUtterance): void {
     this.queue.push(u as unknown as FakeUtterance);
     this.speaking = true;
@@ -121,6 +125,17 @@ describe('web speech engine', () => {
     expect(events).toEqual(['error Speech did not start', 'error synthesis-failed']);
   });
 
+  it.each<[string, (synth: FakeSynth) => void]>([
+    ['fails at once', (s) => s.queue[0].onerror?.({ error: 'synthesis-failed' })],
+    ['never starts', () => vi.advanceTimersByTime(START_TIMEOUT_MS + WATCH_MS)],
+  ])('with no voice installed, an utterance that %s reports that there is no voice', async (_, fail) => {
+    synth.voices = [];
+    const e = engine();
+    await e.speak('Hello.');
+    fail(synth);
+    expect(events).toEqual(['error No speech voice is installed']);
+  });
+
   it('without a browser engine, speaking resolves and then reports an error', async () => {
     const e = createWebSpeech(undefined, undefined);
     e.setHandlers({ onError: (m) => events.push(`error ${m}`) });
@@ -144,14 +159,17 @@ describe('web speech engine', () => {
     /** A page nobody has touched yet; `tap` is the first gesture. */
     const untouched = () => {
       const waiting = new Set<() => void>();
+      let active = false;
       const activation: ActivationLike & { tap(): void } = {
-        hasBeenActive: false,
+        get hasBeenActive() {
+          return active;
+        },
         afterFirstGesture(done) {
           waiting.add(done);
           return () => waiting.delete(done);
         },
         tap() {
-          this.hasBeenActive = true;
+          active = true;
           [...waiting].forEach((done) => done());
           waiting.clear();
         },
