@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { datePickerBounds, dayMonthYear, isoDate, parseIsoDate } from './timeFormat';
 import { usePickerDialog } from './usePickerDialog';
@@ -26,7 +25,7 @@ export default function DatePickerUI() {
   };
 
   return (
-    <ExampleScreen title="DatePicker" codeKey={codeKeyOf('DatePickerUI')}>
+    <ExampleScreen title="DatePicker">
       <ExampleBody>
         <div className="q-date-heading">
           <IonIcon icon={calendarOutline} aria-hidden="true" />

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
 import { OutlinedField } from '../../ui/OutlinedField';
@@ -16,7 +15,7 @@ export default function PasswordUI() {
   const [hidden, setHidden] = useState(true);
   const [password, setPassword] = useState('******');
   return (
-    <ExampleScreen title="Password" codeKey={codeKeyOf('PasswordUI')}>
+    <ExampleScreen title="Password">
       <ExampleBody className="q-text-example">
         <h2 className="q-example-heading is-large">Password</h2>
         <div className="q-text-example-field">

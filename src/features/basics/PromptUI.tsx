@@ -1,6 +1,5 @@
 import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useBackGuard } from '../../ui/useBackGuard';
 import './feedback.css';
@@ -19,7 +18,7 @@ export default function PromptUI() {
   useBackGuard(close, open);
 
   return (
-    <ExampleScreen title="Prompt" codeKey={codeKeyOf('PromptUI')}>
+    <ExampleScreen title="Prompt">
       <ExampleBody>
         <p className="q-prompt-name" aria-live="polite">
           {name}

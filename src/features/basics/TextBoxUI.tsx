@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
 import { OutlinedField } from '../../ui/OutlinedField';
@@ -9,7 +8,7 @@ import './textFields.css';
 export default function TextBoxUI() {
   const [text, setText] = useState('Enter Some Text');
   return (
-    <ExampleScreen title="TextBox" codeKey={codeKeyOf('TextBoxUI')}>
+    <ExampleScreen title="TextBox">
       <ExampleBody className="q-text-example">
         <h2 className="q-example-heading is-large">TextBox</h2>
         <div className="q-text-example-field">

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { TimeReadout } from './TimeReadout';
 import { isoTime, parseIsoTime, timeOfDay } from './timeFormat';
@@ -20,7 +19,7 @@ export default function TimePickerUI() {
   };
 
   return (
-    <ExampleScreen title="TimePicker" codeKey={codeKeyOf('TimePickerUI')}>
+    <ExampleScreen title="TimePicker">
       <ExampleBody>
         <div className="q-date-heading">
           <IonIcon icon={timeOutline} aria-hidden="true" />
