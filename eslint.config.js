@@ -98,6 +98,23 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The build leaves the modal element's definition out of @ionic/react (vite.config.ts).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonModal'],
+              message: 'Import IonModal from src/ui/IonModal, which defines the modal element.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/ui/IonModal.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

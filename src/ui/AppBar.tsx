@@ -14,7 +14,10 @@ interface AppBarProps {
   onBack?: () => void;
 }
 
-/** A screen's app bar: an icon-only back button and the title. Escape presses the back button. */
+/**
+ * A screen's app bar: an icon-only back button and the title, the screen's one top-level heading
+ * (the page takes the focus there on arrival). Escape presses the back button.
+ */
 export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
   const header = useRef<HTMLIonHeaderElement>(null);
   const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
@@ -26,7 +29,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
-          <span className="q-app-bar-title">{title}</span>
+          {title === '' ? null : <h1 className="q-app-bar-title">{title}</h1>}
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

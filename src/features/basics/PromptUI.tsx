@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
+import { IonModal } from '../../ui/IonModal';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useBackGuard } from '../../ui/useBackGuard';
 import './feedback.css';

@@ -43,6 +43,10 @@ class FakeSynth implements SynthLike {
   speaking = false;
   pending = false;
   cancels = 0;
+  voices: unknown[] = [{ name: 'Default' }];
+  getVoices(): readonly unknown[] {
+    return this.voices;
+  }
   speak(u: SpeechSynthesisUtterance): void {
     this.queue.push(u as unknown as FakeUtterance);
     this.speaking = true;
@@ -119,6 +123,17 @@ describe('web speech engine', () => {
     await e.speak('Again.');
     synth.queue[0].onerror?.({ error: 'synthesis-failed' });
     expect(events).toEqual(['error Speech did not start', 'error synthesis-failed']);
+  });
+
+  it.each<[string, (synth: FakeSynth) => void]>([
+    ['fails at once', (s) => s.queue[0].onerror?.({ error: 'synthesis-failed' })],
+    ['never starts', () => vi.advanceTimersByTime(START_TIMEOUT_MS + WATCH_MS)],
+  ])('with no voice installed, an utterance that %s reports that there is no voice', async (_, fail) => {
+    synth.voices = [];
+    const e = engine();
+    await e.speak('Hello.');
+    fail(synth);
+    expect(events).toEqual(['error No speech voice is installed']);
   });
 
   it('without a browser engine, speaking resolves and then reports an error', async () => {

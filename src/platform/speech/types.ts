@@ -2,6 +2,10 @@
 // stop it, and hear when an utterance starts, completes or fails. No language, voice, rate, pitch
 // or volume is set: the engine's defaults apply.
 
+/** The error messages that say why nothing can be spoken at all, so a screen can tell the user. */
+export const SPEECH_UNAVAILABLE = 'Speech is not available';
+export const NO_VOICE = 'No speech voice is installed';
+
 export interface SpeechHandlers {
   onStart?(): void;
   onComplete?(): void;

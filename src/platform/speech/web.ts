@@ -1,6 +1,6 @@
 import { splitIntoChunks } from './chunks';
 import { handlerSlot } from './handlers';
-import type { SpeechEngine } from './types';
+import { NO_VOICE, SPEECH_UNAVAILABLE, type SpeechEngine } from './types';
 
 /** How often a running utterance is checked on, and how long the engine may sit idle or silent. */
 export const WATCH_MS = 500;
@@ -13,6 +13,7 @@ export interface SynthLike {
   readonly pending: boolean;
   speak(utterance: SpeechSynthesisUtterance): void;
   cancel(): void;
+  getVoices(): readonly unknown[];
 }
 type UtteranceCtor = new (text: string) => SpeechSynthesisUtterance;
 
@@ -40,7 +41,8 @@ export function createWebSpeech(
     clearInterval(run.watch);
     current = null;
     if (outcome === 'complete') handlers.get().onComplete?.();
-    else handlers.get().onError?.(outcome.error);
+    // A browser with no voice at all fails every utterance: say that, not how this one failed.
+    else handlers.get().onError?.(synth!.getVoices().length === 0 ? NO_VOICE : outcome.error);
   };
 
   const dropCurrent = (): void => {
@@ -56,7 +58,7 @@ export function createWebSpeech(
     async speak(text) {
       dropCurrent();
       if (!synth || !Utterance) {
-        later(() => handlers.get().onError?.('Speech is not available'));
+        later(() => handlers.get().onError?.(SPEECH_UNAVAILABLE));
         return;
       }
       synth.cancel();
