@@ -15,7 +15,9 @@ export interface SpeechHandlers {
 export interface SpeechEngine {
   /**
    * Hands the text to the engine, replacing whatever it is saying. Resolves once the engine has
-   * taken the text, not when it has been spoken; the handlers report the rest.
+   * taken the text, not when it has been spoken; the handlers report the rest. Before the user's
+   * first tap or key on the page the text waits for it, and a waiting text that a newer one or
+   * `stop` replaces is never taken (its promise stays pending).
    */
   speak(text: string): Promise<void>;
   /** Silences the engine. Resolves once it has been told; no completion event follows. */
