@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { events, expect, expectAccessible, hardwareBack, launched, setDarkTheme, test, usePlatform } from './fixtures';
 
-interface Links {
-  launched: string[];
-  refused: string[];
-}
-const links = (page: Page) => inspect<Links>(page, 'links');
-const launched = async (page: Page) => (await links(page)).launched;
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
 // Page transitions take about half a second; Back during one is not what these tests are about.
@@ -14,7 +8,6 @@ const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
 const sendEmail = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 async function openAdvanceTab(page: Page) {
   await page.goto('/');

@@ -2,14 +2,16 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   setDarkTheme,
   test,
+  testAd,
   usePlatform,
-  type ConsoleLog,
-  type PlatformOverrides,
 } from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -18,8 +20,6 @@ const rows = catalogueRows('basics');
 
 const basics = (page: Page) => page.getByRole('tabpanel', { name: 'Basics' });
 const row = (page: Page, title: string) => basics(page).getByRole('button', { name: title, exact: true });
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 // The Learn tab, built first, loads an interstitial of its own: the catalogue's is the second.
 const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
 

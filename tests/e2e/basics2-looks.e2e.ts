@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { webViewExampleUrl } from '../../src/config';
 import { catalogueRows, type ExampleScreenName } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, shownPage, test } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const PAGE = '<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1><p>An embedded page.</p></html>';
 
 /** The screens of the dialogs, images, layouts and collections, with their app bar titles and code pages. */

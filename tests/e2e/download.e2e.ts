@@ -4,14 +4,15 @@ import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  type ConsoleLog,
   expect,
   expectAccessible,
   hardwareBack,
   inspect,
+  launched,
   setDarkTheme,
   test,
   usePlatform,
-  type ConsoleLog,
 } from './fixtures';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
@@ -19,7 +20,6 @@ const SHOWN = 'ad onAdShowedFullScreenContent.';
 const rows = (page: Page) => page.getByTestId('download-row');
 const linkDialog = (page: Page) => page.getByRole('alertdialog');
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
 
 /** Presses row n's download button (1-based, as the list numbers them). */
 const tapRow = (page: Page, n: number) =>

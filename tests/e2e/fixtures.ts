@@ -166,3 +166,18 @@ export async function countRenders(page: Page, hostClasses: string[]): Promise<v
 export function renderCounts(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({ ...(window as unknown as { __renderCounts: Record<string, number> }).__renderCounts }));
 }
+
+/** The screen on top of the app's stack. */
+export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The analytics events logged so far, in order. */
+export const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
+
+/** The links handed to the system to open, in order. */
+export const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
+
+/** The toasts shown so far, in order. */
+export const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
+
+/** The full-screen test ad. */
+export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });

@@ -5,11 +5,12 @@ import {
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   renderCounts,
   setDarkTheme,
   test,
+  testAd,
   usePlatform,
-  type PlatformOverrides,
 } from './fixtures';
 
 const LOADED = /^InterstitialAd\(.+\) loaded$/;
@@ -26,7 +27,6 @@ const result = (page: Page) => page.locator('.game-result');
 const stat = (page: Page, block: 'Winner' | 'Loser', name: string) =>
   page.getByRole('region', { name: block }).getByRole('group', { name, exact: true }).locator('.game-stat-value');
 const quitDialog = (page: Page) => page.locator('ion-alert');
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 const textOf = (loc: ReturnType<Page['locator']>) => loc.evaluate((el) => el.textContent);
 
 type Ads = NonNullable<PlatformOverrides['ads']>;

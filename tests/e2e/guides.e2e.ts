@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, launched, setDarkTheme, shownPage, test, usePlatform } from './fixtures';
 
 // A small green picture standing in for the guide's screenshots when they are served.
 const PICTURE = Buffer.from(
@@ -10,9 +10,7 @@ const PICTURE = Buffer.from(
 );
 const pictures: readonly string[] = [guideLinks.ideScreenshot, guideLinks.apkAnalyzerScreenshot];
 
-const launched = (page: Page) => inspect<{ launched: string[] }>(page, 'links').then((l) => l.launched);
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const popup = (page: Page) => page.getByRole('alertdialog');
 /** The popup, once its opening animation is over. */
 async function shownPopup(page: Page) {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   setDarkTheme,
   test,
+  testAd,
   usePlatform,
-  type ConsoleLog,
-  type PlatformOverrides,
 } from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -60,8 +62,6 @@ const openings: readonly (readonly [string, string, string])[] = [
 
 const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
 const tile = (page: Page, title: string) => learn(page).getByRole('button', { name: title.trim(), exact: true });
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
 
 async function openLearn(page: Page, ads: NonNullable<PlatformOverrides['ads']>) {

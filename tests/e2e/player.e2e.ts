@@ -5,14 +5,15 @@ import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   setDarkTheme,
   test,
   usePlatform,
-  type ConsoleLog,
-  type PlatformOverrides,
 } from './fixtures';
 
 // The player, driven through its screen. Speech is the scripted engine: what the player hands it
@@ -29,7 +30,6 @@ const lastSpoken = async (page: Page) => (await spoken(page)).at(-1);
 const fire = (page: Page, event: SpeechEvent) =>
   page.evaluate((e) => (window.__QUENDLE__!.speechControl as Record<SpeechEvent, () => boolean>)[e](), event);
 const barsMode = async (page: Page) => (await inspect<{ mode: string }>(page, 'systemBars')).mode;
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 const slides = (page: Page) => page.getByRole('list', { name: 'Slides' }).getByRole('listitem');
 const ring = (page: Page) => page.getByRole('progressbar', { name: 'Lesson progress' });

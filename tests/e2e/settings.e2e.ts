@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, launched, setDarkTheme, test, toasts, usePlatform } from './fixtures';
 
 const supportMail = 'support@example.com';
 const storeLink = 'https://play.google.com/store/apps/details?id=com.example.quendle';
@@ -10,9 +10,6 @@ const shareText = `Learn Android App Development and Android Studio... ${storeLi
 
 const GREEN = 'rgb(46, 125, 50)';
 const BLUE = 'rgb(25, 118, 210)';
-
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
-const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.goto('/');
