@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { events, expect, expectAccessible, hardwareBack, launched, setDarkTheme, test, usePlatform } from './fixtures';
+import {
+  events,
+  expect,
+  expectAccessible,
+  hardwareBack,
+  launched,
+  setDarkTheme,
+  shot,
+  test,
+  usePlatform,
+} from './fixtures';
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
@@ -356,27 +366,26 @@ test.describe('how the advanced examples look', () => {
     for (const width of [390, 320]) {
       test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({
         page,
-      }, info) => {
+      }) => {
         await usePlatform(page, { ads: { fill: 'never' } });
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
-        const shot = async (name: string) =>
-          page.screenshot({ path: info.outputPath(`${name}-${dark ? 'dark' : 'light'}-${width}.png`) });
+        const shoot = (name: string) => shot(page, `${name}-${dark ? 'dark' : 'light'}-${width}`);
         await openAdvanceTab(page);
         await expectAccessible(page);
-        await shot('catalogue');
+        await shoot('catalogue');
         for (const screen of screens) {
           await page.goto(`/example/${screen}`);
           await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
           await settledPage(page);
           await expectAccessible(page);
-          await shot(screen);
+          await shoot(screen);
         }
         await page.goto('/example/SendSmsUI');
         await page.getByRole('button', { name: /Country calling code/ }).click();
         await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
         await expectAccessible(page);
-        await shot('picker');
+        await shoot('picker');
       });
     }
   }

@@ -9,6 +9,7 @@ import {
   inspect,
   type PlatformOverrides,
   setDarkTheme,
+  shot,
   test,
   testAd,
   usePlatform,
@@ -214,7 +215,7 @@ test.describe('example frame', () => {
   ]) {
     test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({
       page,
-    }, info) => {
+    }) => {
       test.setTimeout(120_000);
       await page.setViewportSize({ width, height: 844 });
       await setDarkTheme(page, dark);
@@ -224,7 +225,7 @@ test.describe('example frame', () => {
         await expectAccessible(page);
         // The body fits the width: nothing scrolls sideways.
         expect(await page.locator('.q-example-body').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-        await page.screenshot({ path: info.outputPath(`${screen}-${width}-${dark ? 'dark' : 'light'}.png`) });
+        await shot(page, `${screen}-${width}-${dark ? 'dark' : 'light'}`);
       }
     });
   }

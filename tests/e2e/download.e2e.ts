@@ -11,6 +11,7 @@ import {
   inspect,
   launched,
   setDarkTheme,
+  shot,
   test,
   usePlatform,
 } from './fixtures';
@@ -243,18 +244,16 @@ test.describe('the download list', () => {
   });
 
   for (const dark of [false, true]) {
-    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({
-      page,
-    }, info) => {
+    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({ page }) => {
       await setDarkTheme(page, dark);
       await page.goto(paths.download);
       await expect(rows(page)).toHaveCount(30);
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-${dark ? 'dark' : 'light'}`);
       await tapRow(page, 13);
       await expect(linkDialog(page)).toBeVisible();
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-dialog-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-dialog-${dark ? 'dark' : 'light'}`);
     });
   }
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { PlatformOverrides } from '../../src/platform/testHook';
 
 export type { PlatformOverrides };
@@ -50,9 +50,8 @@ export async function setDarkTheme(page: Page, dark: boolean): Promise<void> {
   await page.addInitScript((d) => localStorage.setItem('isDarkTheme', JSON.stringify(d)), dark);
 }
 
-/** No serious or critical accessibility violations on what is on screen. */
-export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
-  // Colours caught mid-transition are not what the user reads: let finite animations end first.
+/** Resolves when the finite animations running now have ended (endless ones are left running). */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -61,6 +60,12 @@ export async function expectAccessible(page: Page, exclude: string[] = []): Prom
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** No serious or critical accessibility violations on what is on screen. */
+export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
+  // Colours caught mid-transition are not what the user reads: let finite animations end first.
+  await animationsEnded(page);
   let builder = new AxeBuilder({ page });
   for (const sel of exclude) builder = builder.exclude(sel);
   const result = await builder.analyze();
@@ -181,3 +186,13 @@ export const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
 /** The full-screen test ad. */
 export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+/**
+ * Keeps a screenshot for a person to look at, under the test's output folder, when SHOTS is set
+ * (`SHOTS=1 npx playwright test …`); a run without it takes none. Waits for finite animations first.
+ */
+export async function shot(target: Page | Locator, name: string): Promise<void> {
+  if (!process.env.SHOTS) return;
+  await animationsEnded('page' in target ? target.page() : target);
+  await target.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}

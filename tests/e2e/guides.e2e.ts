@@ -1,7 +1,17 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, launched, setDarkTheme, shownPage, test, usePlatform } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inspect,
+  launched,
+  setDarkTheme,
+  shot,
+  shownPage,
+  test,
+  usePlatform,
+} from './fixtures';
 
 // A small green picture standing in for the guide's screenshots when they are served.
 const PICTURE = Buffer.from(
@@ -437,17 +447,14 @@ interface ScrollHost {
   scrollToBottom(duration: number): Promise<void>;
 }
 
-/** Keeps a screenshot for a person to look at when GUIDES_SHOTS names a folder. */
+/** Keeps screenshots of a guide, its end too for the long one, when SHOTS is set. */
 async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.GUIDES_SHOTS;
-  if (!dir) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${dir}/guides-${name}.png` });
+  if (!process.env.SHOTS) return;
+  await shot(page, `guides-${name}`);
   if (name.startsWith('getstarted')) {
     await shownPage(page)
       .locator('ion-content')
       .evaluate((el) => (el as unknown as ScrollHost).scrollToBottom(0));
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${dir}/guides-${name}-bottom.png` });
+    await shot(page, `guides-${name}-bottom`);
   }
 }

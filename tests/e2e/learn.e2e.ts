@@ -7,6 +7,7 @@ import {
   inspect,
   type PlatformOverrides,
   setDarkTheme,
+  shot,
   test,
   testAd,
   usePlatform,
@@ -357,9 +358,9 @@ test.describe('Learn tab look', () => {
         expect(spills).toEqual([]);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
 
-        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}.png` });
+        await shot(page, `learn-${dark ? 'dark' : 'light'}-${width}`);
         await learn(page).locator('.q-learn-game').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}-end.png` });
+        await shot(page, `learn-${dark ? 'dark' : 'light'}-${width}-end`);
       });
     }
   }
