@@ -126,7 +126,7 @@ test.describe('updates', () => {
         }
       }
     }
-    await page.screenshot({ path: test.info().outputPath('update-prompt-code-390.png') });
+    await shot(page, 'update-prompt-code-390');
 
     // "Later" puts it away while the app runs; the next start shows it again.
     await page.getByRole('button', { name: 'Later' }).click();
