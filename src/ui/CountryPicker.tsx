@@ -3,6 +3,7 @@ import { searchOutline } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import './CountryPicker.css';
+import { useInertOutside } from './useInertOutside';
 
 export interface PickerCountry {
   readonly iso: string;
@@ -49,6 +50,7 @@ export function CountryPicker<C extends PickerCountry>({
   const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const titleId = useId();
+  useInertOutside(sheet);
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackGuard } from '../../ui/useBackGuard';
+import { useInertOutside } from '../../ui/useInertOutside';
 
 interface DropdownButtonProps {
   items: readonly string[];
@@ -25,13 +26,22 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
   const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const options = useRef<(HTMLDivElement | null)[]>([]);
+  const layer = useRef<HTMLDivElement>(null);
+  useInertOutside(layer, open);
   const listId = useId();
   const current = Math.max(0, items.indexOf(value));
 
-  const close = (refocus = true) => {
+  // The button takes the focus back once the list is gone and the page is no longer inert.
+  const refocus = useRef(false);
+  const close = (andRefocus = true) => {
+    refocus.current = andRefocus;
     setOpen(false);
-    if (refocus) button.current?.focus();
   };
+  useEffect(() => {
+    if (open || !refocus.current) return;
+    refocus.current = false;
+    button.current?.focus();
+  }, [open]);
   useBackGuard(() => close(), open);
 
   useLayoutEffect(() => {
@@ -87,7 +97,7 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
       </button>
       {open &&
         createPortal(
-          <div className="q-dropdown-layer" onClick={() => close()}>
+          <div ref={layer} className="q-dropdown-layer" onClick={() => close()}>
             <div
               id={listId}
               role="listbox"

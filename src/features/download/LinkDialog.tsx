@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { SelectableText } from '../../ui/SelectableText';
+import { useInertOutside } from '../../ui/useInertOutside';
 
 /** The hardware back priority of Ionic's overlays: above the router's Back. */
 const OVERLAY_BACK_PRIORITY = 100;
@@ -21,6 +22,7 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
   const titleId = useId();
   const dialog = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
+  useInertOutside(dialog);
 
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -78,7 +80,7 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
           <SelectableText text={link} label="Download link" className="q-link-text" />
         </div>
         <div className="q-link-buttons">
-          <button ref={cancel} type="button" className="q-link-cancel" onClick={onClose}>
+          <button ref={cancel} type="button" className="q-link-cancel" data-initial-focus onClick={onClose}>
             Cancel
           </button>
           <button type="button" className="q-link-open" onClick={() => void urlLauncher.launchUrl(link)}>
