@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 
 import { createPortal } from 'react-dom';
 import './CountryPicker.css';
 
-export interface PickerCountry {
+interface PickerCountry {
   readonly iso: string;
   readonly name: string;
   readonly flag: string;

@@ -23,7 +23,7 @@ export interface RecognitionLike {
   stop(): void;
   abort(): void;
 }
-export type RecognitionCtor = new () => RecognitionLike;
+type RecognitionCtor = new () => RecognitionLike;
 
 const PERMANENT = new Set(['not-allowed', 'service-not-allowed', 'language-not-supported', 'audio-capture']);
 
