@@ -314,7 +314,7 @@ test.describe('the country picker', () => {
     await expect(page.getByRole('status')).toHaveText(
       'The country list could not be loaded. Check your connection, then try again.',
     );
-    await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Send SMS', level: 2 })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
     await page.unroute(pattern);
     await opener.click();
