@@ -56,6 +56,22 @@ test.describe('the Advance catalogue', () => {
     }
   });
 
+  test("rows are 50 high; the networks' logos are 35 across, the bird 32", async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await openAdvanceTab(page);
+    for (const [title] of rows) {
+      const row = catalogueRow(page, title);
+      expect((await row.boundingBox())!.height).toBe(50);
+      const logo = row.locator('.q-example-badge-image');
+      if ((await logo.count()) === 0) continue;
+      const circle = (await logo.boundingBox())!;
+      const image = (await logo.locator('img').boundingBox())!;
+      expect([circle.width, circle.height]).toEqual([35, 35]);
+      const across = title === 'Twitter' ? 32 : 35;
+      expect([image.width, image.height]).toEqual([across, across]);
+    }
+  });
+
   test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({
     page,
     logs,
@@ -325,7 +341,7 @@ test.describe('the country picker', () => {
     await expect(page.getByRole('status')).toHaveText(
       'The country list could not be loaded. Check your connection, then try again.',
     );
-    await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Send SMS', level: 2 })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
     await page.unroute(pattern);
     await opener.click();
