@@ -19,7 +19,7 @@ test.describe('roadmap', () => {
     await expect(cards).toHaveCount(19);
     const shownSteps = await cards.evaluateAll((els) =>
       els.map((el) => ({
-        title: el.querySelector('h3')!.textContent,
+        title: el.querySelector('.q-rowtitle')!.textContent,
         lines: [...el.querySelectorAll('p')].map((p) => p.textContent),
       })),
     );
