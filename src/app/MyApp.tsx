@@ -5,6 +5,7 @@ import { NotificationsState } from '../features/notifications/NotificationsState
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticsObserver } from './AnalyticsObserver';
+import { BackHost } from './BackHost';
 import { MessageHost, showOpenedMessage } from './MessageHost';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
@@ -42,6 +43,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <AnalyticsObserver />
+        <BackHost />
         <IonRouterOutlet>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>

@@ -1,7 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { paths } from '../paths';
-import { useEscapeBack } from './useEscapeBack';
 
 interface AppBarProps {
   title: ReactNode;
@@ -14,13 +13,13 @@ interface AppBarProps {
   onBack?: () => void;
 }
 
-/** A screen's app bar: an icon-only back button and the title. Escape presses the back button. */
+/**
+ * A screen's app bar: an icon-only back button and the title. The phone's back button and Escape
+ * press the back button too (see `BackHost`), so a way back of the screen's own holds for them.
+ */
 export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
-  const header = useRef<HTMLIonHeaderElement>(null);
-  const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
-  useEscapeBack(header, pressBack);
   return (
-    <IonHeader ref={header}>
+    <IonHeader>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
 import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import './feedback.css';
 
 const DEFAULT_NAME = 'Quendle';
@@ -16,7 +16,7 @@ export default function PromptUI() {
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const close = () => setOpen(false);
-  useBackGuard(close, open);
+  useBackHandler(close, { when: open });
 
   return (
     <ExampleScreen title="Prompt" codeKey={codeKeyOf('PromptUI')}>

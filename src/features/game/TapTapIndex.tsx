@@ -1,12 +1,11 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
-import { useEscapeBack } from '../../ui/useEscapeBack';
 import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
 import { nameError } from './gameRules';
@@ -58,14 +57,6 @@ function SetUp() {
   }, []);
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
-  // No app bar here, so Escape is the Back of this screen itself.
-  const body = useRef<HTMLElement>(null);
-  const goBack = useCallback(
-    () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
-    [router],
-  );
-  useEscapeBack(body, goBack);
-
   const startGame = () => {
     if (!mounted.current) return;
     const now = latest.current;
@@ -80,7 +71,7 @@ function SetUp() {
 
   return (
     <IonContent className="game-setup">
-      <main className="game-setup-body" ref={body}>
+      <main className="game-setup-body">
         <p className="game-setup-label">{player1Name}</p>
         <form
           className="game-setup-form"
