@@ -5,27 +5,28 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import { readdirSync } from 'node:fs';
 
-// One-way imports: features → ui, ads, state, content, platform, paths, config; ads → platform, state;
-// ui → platform, state; platform imports nothing of the app; content is data only; only app/
-// knows the features. Zones are folders; every folder under src/features is a feature.
+// One-way imports: features → ui, ads, state, content, platform, worker, paths, config; ads → platform,
+// state; ui → platform, state; platform imports nothing of the app; content is data only; only app/
+// knows the features. The service worker (sw.ts and worker/) runs apart from the page: it may import
+// platform, content, worker and config only. Zones are folders; every folder under src/features is a feature.
 const layers = [
   [
     'platform',
-    ['app', 'features', 'ui', 'ads', 'state', 'content', 'paths.ts', 'config.ts'],
+    ['app', 'features', 'ui', 'ads', 'state', 'content', 'worker', 'paths.ts', 'config.ts'],
     'platform imports nothing of the app',
   ],
-  ['state', ['app', 'features', 'ui', 'ads', 'content'], 'state sits below the screens'],
-  ['ui', ['app', 'features', 'ads', 'content'], 'ui may import platform and state only'],
-  ['ads', ['app', 'features', 'ui', 'content'], 'ads may import platform and state only'],
-  ['content', ['app', 'features', 'ui', 'ads', 'state', 'platform'], 'content is fixed data only'],
+  ['state', ['app', 'features', 'ui', 'ads', 'content', 'worker'], 'state sits below the screens'],
+  ['ui', ['app', 'features', 'ads', 'content', 'worker'], 'ui may import platform and state only'],
+  ['ads', ['app', 'features', 'ui', 'content', 'worker'], 'ads may import platform and state only'],
+  ['content', ['app', 'features', 'ui', 'ads', 'state', 'platform', 'worker'], 'content is fixed data only'],
   [
     'paths.ts',
-    ['app', 'features', 'ui', 'ads', 'state', 'platform', 'config.ts'],
+    ['app', 'features', 'ui', 'ads', 'state', 'platform', 'worker', 'config.ts'],
     'paths may import only the fixed data it builds paths from',
   ],
   [
     'config.ts',
-    ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'paths.ts'],
+    ['app', 'features', 'ui', 'ads', 'state', 'content', 'platform', 'worker', 'paths.ts'],
     'config is a leaf every layer may import',
   ],
 ];
@@ -53,9 +54,14 @@ const zones = [
   // Start-up builds the app-wide objects and mounts the app; what a feature starts goes through app/.
   {
     target: './src/main.tsx',
-    from: ['./src/features', './src/ui', './src/content'],
+    from: ['./src/features', './src/ui', './src/content', './src/worker', './src/sw.ts'],
     message: 'start-up imports app/, ads/, state/ and platform/ only',
   },
+  ...['./src/sw.ts', './src/worker'].map((target) => ({
+    target,
+    from: ['./src/app', './src/features', './src/ui', './src/ads', './src/state', './src/paths.ts', './src/main.tsx'],
+    message: 'the service worker runs apart from the page: it imports platform/, content/, worker/ and config only',
+  })),
 ];
 
 export default tseslint.config(

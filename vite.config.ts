@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -76,6 +76,35 @@ function exampleProjectsPlugin(): Plugin {
   };
 }
 
+function decodes(url: string): boolean {
+  try {
+    decodeURI(new URL(url, 'http://x').pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A page address whose escapes do not decode (`/link/%ZZ`) is still an address of the app: the
+ * server answers it with the app, as it answers every other page address, and the app decides what
+ * it shows. Without this the server refuses it before its fallback to the app is reached.
+ */
+const serveApp: Connect.NextHandleFunction = (req, _res, next) => {
+  const page = req.method === 'GET' || req.method === 'HEAD';
+  if (page && req.url && req.headers.accept?.includes('text/html') && !decodes(req.url)) req.url = '/';
+  next();
+};
+
+/** Serves the app at addresses with malformed escapes, from the dev and the preview server. */
+function appAtEveryAddress(): Plugin {
+  return {
+    name: 'quendle-app-at-every-address',
+    configureServer: (server) => void server.middlewares.use(serveApp),
+    configurePreviewServer: (server) => void server.middlewares.use(serveApp),
+  };
+}
+
 // No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
 // origin and reach the app around it. Hosting sends the same headers (README).
 const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
@@ -84,6 +113,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconModules(),
+    appAtEveryAddress(),
     exampleProjectsPlugin(),
     VitePWA({
       // Our own worker beside the precache (push, notification taps, the update hand-over); the
@@ -114,6 +144,10 @@ export default defineConfig({
       },
     }),
   ],
+  // Modules keep the path they were found at, never a link's target outside the project: the bundler
+  // names modules by their path from the project in its chunk hashes, so a node_modules linked from
+  // elsewhere would give the same code other file names in another build folder.
+  resolve: { preserveSymlinks: true },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,

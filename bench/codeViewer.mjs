@@ -1,25 +1,17 @@
 // Opening the code viewer on the longest code page, under 4x CPU slowdown: the time from the
 // navigation to the first frame that shows the text, and the long tasks on the way.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SETTLE_MS = 1500;
 
-/** The key of the largest listing file: the page with the most text. */
-export function longestCodeKey(root) {
+/** The screen whose listing file is the largest: the code page with the most text. */
+export function longestListingScreen(root) {
   const dir = join(root, 'src/content/codes/listings');
   const [largest] = readdirSync(dir)
-    .filter((f) => /^listing\d+\.ts$/.test(f))
+    .filter((f) => /^\w+\.listing\.ts$/.test(f))
     .sort((a, b) => statSync(join(dir, b)).size - statSync(join(dir, a)).size);
-  return Number(/\d+/.exec(largest)[0]);
-}
-
-/** The example screen whose code button opens the page of `key`, read from the examples table. */
-export function screenOfCodeKey(root, key) {
-  const table = readFileSync(join(root, 'src/content/examples.ts'), 'utf8');
-  for (const m of table.matchAll(/^\s*(?:basic|advanced)\('(\w+)',.*?,\s(\d+)(?:,|\))/gm))
-    if (Number(m[2]) === key) return m[1];
-  throw new Error(`No example opens code page ${key}`);
+  return largest.slice(0, -'.listing.ts'.length);
 }
 
 const PROBE = `

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
 import { measurePicker } from './picker.mjs';
-import { longestCodeKey, measureCodeViewer, screenOfCodeKey } from './codeViewer.mjs';
+import { longestListingScreen, measureCodeViewer } from './codeViewer.mjs';
 import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
@@ -129,8 +129,8 @@ async function main() {
   }
   const typing = await measureTyping(browser, app.url, RUNS);
   await measurePicker(browser, app.url, RUNS);
-  const codeKey = longestCodeKey(root);
-  const viewer = await measureCodeViewer(browser, app.url, RUNS, screenOfCodeKey(root, codeKey));
+  const codeScreen = longestListingScreen(root);
+  const viewer = await measureCodeViewer(browser, app.url, RUNS, codeScreen);
   const db = await measureDatabase(browser, app.url);
   await browser.close();
   for (const s of [app, staticPage, ionic]) s.server.close();
@@ -164,7 +164,7 @@ async function main() {
   );
   console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
   console.log(
-    `\nOpening the code viewer on the longest page (key ${codeKey}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`,
+    `\nOpening the code viewer on the longest page (${codeScreen}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`,
   );
   console.log(
     `  first paint of the text ${ms(median(viewer.firstPaint))} (${spread(viewer.firstPaint, ms)}); ` +

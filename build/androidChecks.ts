@@ -124,10 +124,25 @@ export function viewLookups(java: string): { id: string; type: string }[] {
   return found;
 }
 
-/** The activity classes a manifest declares, by simple name, and the themes it sets. */
-export function manifestEntries(manifest: string): { activities: string[]; themes: string[] } {
+export interface ManifestEntries {
+  /** The activity classes declared, by simple name. */
+  readonly activities: string[];
+  /** Those of them that the launcher starts. */
+  readonly launchers: string[];
+  readonly permissions: string[];
+  readonly themes: string[];
+}
+
+/** What a manifest (or any text that shows one) declares. */
+export function manifestEntries(manifest: string): ManifestEntries {
+  const activities = [...manifest.matchAll(/<activity\b([^>]*?)(?:\/>|>([\s\S]*?)<\/activity>)/g)].map((m) => ({
+    name: /android:name="([\w.]+)"/.exec(m[1])?.[1].split('.').pop() ?? '',
+    launcher: /android:name="android\.intent\.category\.LAUNCHER"/.test(m[2] ?? ''),
+  }));
   return {
-    activities: [...manifest.matchAll(/<activity\b[^>]*?android:name="([\w.]+)"/g)].map((m) => m[1].split('.').pop()!),
+    activities: activities.map((a) => a.name),
+    launchers: activities.filter((a) => a.launcher).map((a) => a.name),
+    permissions: [...manifest.matchAll(/<uses-permission\b[^>]*?android:name="([\w.]+)"/g)].map((m) => m[1]),
     themes: [...manifest.matchAll(/android:theme="([^"]+)"/g)].map((m) => m[1]),
   };
 }

@@ -1,16 +1,19 @@
 // The downloadable Android Studio project of a code page: the page's own files where Android
 // Studio expects them, with the Gradle build (Kotlin DSL and a version catalog), the manifest,
-// the app's name and an AppCompat-based theme added where the page does not show them.
+// the app's name and its Material 3 theme added where the page does not show them.
 import type { CodeListing, SourceFile } from '../src/content/codes/types';
 
 /** The build's versions, kept together so a release can move them in one place. */
 export const buildVersions = {
-  androidGradlePlugin: '8.13.2',
-  gradle: '8.13',
+  androidGradlePlugin: '9.5.3',
+  // The plugin's own default Gradle; it runs on JDK 17 to 26, so on the
+  // LTS releases 17, 21 and 25.
+  gradle: '9.6.0',
   compileSdk: 36,
   minSdk: 24,
+  activity: '1.13.0',
   appcompat: '1.7.1',
-  material: '1.12.0',
+  material: '1.14.0',
 } as const;
 
 export interface ProjectFile {
@@ -52,14 +55,25 @@ function stringsWithAppName(strings: string | undefined, appName: string): strin
   return strings.replace(/<resources>\n?/, (open) => `${open.trimEnd()}\n${line}`);
 }
 
-const THEME = 'Theme.Quendle';
+/** The one theme of every project; the manifests shown on the pages name it too. */
+export const THEME = 'Theme.Quendle';
 
 const themes = `<?xml version="1.0" encoding="utf-8"?>
 <resources>
-    <!-- AppCompatActivity needs an AppCompat-based theme; Material 3 is one. -->
-    <style name="${THEME}" parent="Theme.Material3.DayNight" />
+    <!-- AppCompatActivity needs an AppCompat-based theme; Material 3 is
+         one. Without an action bar, each activity lays out its own views
+         edge to edge and keeps them clear of the system bars. -->
+    <style name="${THEME}" parent="Theme.Material3.DayNight.NoActionBar" />
 </resources>
 `;
+
+/** The values every project has beside the page's files: the app's name and its theme. */
+export function projectValues(strings: string | undefined, appName: string): ProjectFile[] {
+  return [
+    { path: 'res/values/strings.xml', text: stringsWithAppName(strings, appName) },
+    { path: 'res/values/themes.xml', text: themes },
+  ];
+}
 
 /** The activities a set of Java files declares, by class name. */
 export function declaredActivities(javaFiles: readonly SourceFile[]): string[] {
@@ -128,10 +142,12 @@ plugins {
 
 const catalog = `[versions]
 agp = "${buildVersions.androidGradlePlugin}"
+activity = "${buildVersions.activity}"
 appcompat = "${buildVersions.appcompat}"
 material = "${buildVersions.material}"
 
 [libraries]
+androidx-activity = { group = "androidx.activity", name = "activity", version.ref = "activity" }
 androidx-appcompat = { group = "androidx.appcompat", name = "appcompat", version.ref = "appcompat" }
 material = { group = "com.google.android.material", name = "material", version.ref = "material" }
 
@@ -167,6 +183,7 @@ android {
 }
 
 dependencies {
+    implementation(libs.androidx.activity)
     implementation(libs.androidx.appcompat)
     implementation(libs.material)
 }
@@ -202,8 +219,9 @@ An example project of the Quendle app.
 
 Open this folder in Android Studio (File > Open) and run the "app" configuration. Android Studio
 uses the Gradle version that gradle/wrapper/gradle-wrapper.properties names. To build from a
-terminal instead, create the wrapper scripts once with \`gradle wrapper\`, then run
-\`./gradlew assembleDebug\`.
+terminal instead, create the wrapper scripts once with Gradle ${buildVersions.gradle} or newer
+(\`gradle wrapper --gradle-version ${buildVersions.gradle}\`), then run \`./gradlew assembleDebug\`.
+Gradle ${buildVersions.gradle} needs JDK 17 or newer; JDK 21 and JDK 25 both work.
 `;
 
 /** The files of one example's project, paths relative to its folder. */
@@ -226,7 +244,6 @@ export function androidProject(listing: CodeListing, name: string, appName: stri
     { path: 'app/build.gradle.kts', text: appBuild(pkg) },
     ...own,
     ...(hasManifest ? [] : [{ path: `${MODULE}/AndroidManifest.xml`, text: manifest(declaredActivities(javaFiles)) }]),
-    { path: `${MODULE}/res/values/strings.xml`, text: stringsWithAppName(strings, appName) },
-    { path: `${MODULE}/res/values/themes.xml`, text: themes },
+    ...projectValues(strings, appName).map((f) => ({ path: `${MODULE}/${f.path}`, text: f.text })),
   ];
 }

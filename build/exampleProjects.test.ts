@@ -1,8 +1,9 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { downloadLinks } from '../src/config';
-import { moduleProblems } from './androidChecks';
-import { buildVersions, packageOf } from './androidProject';
+import { manifestEntries, moduleProblems } from './androidChecks';
+import { buildVersions, packageOf, THEME } from './androidProject';
+import { CodesContent } from '../src/content/codes/CodesContent';
 import { downloadRows } from '../src/content/examples';
 import { exampleProjects } from './exampleProjects';
 
@@ -63,7 +64,31 @@ describe('the downloadable example projects', () => {
       }
       expect(files.get('app/build.gradle.kts')).toContain(`namespace = "${packageOf(java[0].text)}"`);
       expect(moduleProblems(java, xml)).toEqual([]);
-      expect(files.get(`${main}res/values/strings.xml`)).toMatch(/<string name="app_name">/);
+      // One look and one name: the Material 3 theme, and the launcher label the list's name.
+      const manifest = files.get(`${main}AndroidManifest.xml`)!;
+      expect(manifestEntries(manifest).themes).toEqual([`@style/${THEME}`]);
+      expect([...manifest.matchAll(/android:label="([^"]*)"/g)].map((m) => m[1])).toEqual(['@string/app_name']);
+      expect(files.get(`${main}res/values/themes.xml`)).toContain('parent="Theme.Material3.');
+      const title = downloadRows.find((r) => r.example.screen === name)!.title;
+      expect(files.get(`${main}res/values/strings.xml`)).toContain(
+        `<string name="app_name">${title.replace('&', '&amp;')}</string>`,
+      );
+    },
+  );
+
+  it.each(projects.map((p) => [p.name, p] as const))(
+    '%s: its code page shows every permission and every non-launcher activity of its manifest',
+    (name, project) => {
+      // Copied from the page into a new project, the example must run: the launcher activity is
+      // there already, anything else the manifest declares must be on the page.
+      const declared = manifestEntries(unzipped(project.zip, name).get('app/src/main/AndroidManifest.xml')!);
+      const page = CodesContent.codes.get(project.codeKey)!;
+      const shown = manifestEntries(`${page.javaContent}\n${page.xmlContent}`);
+      expect(declared.launchers).toHaveLength(1);
+      expect(shown.permissions).toEqual(expect.arrayContaining(declared.permissions));
+      expect(shown.activities).toEqual(
+        expect.arrayContaining(declared.activities.filter((a) => !declared.launchers.includes(a))),
+      );
     },
   );
 });

@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { moduleProblems, realContacts } from './androidChecks';
-import { listingFiles } from './androidProject';
+import { listingFiles, projectValues } from './androidProject';
 import { listings } from '../src/content/codes/listings';
 
 const withSource = listings.filter((l) => listingFiles(l).length > 0);
 
 describe('the code listings build their examples', () => {
   it.each(withSource.map((l) => [l.key, l] as const))(
-    'key %i parses, compiles and names only what its XML has',
+    'key %i parses, compiles and names only what its XML and a new project have',
     (_, listing) => {
       const files = listingFiles(listing);
       const java = files.filter((f) => f.path.endsWith('.java'));
       const xml = files.filter((f) => f.path.endsWith('.xml'));
       expect(java.length + xml.length).toBe(files.length);
-      expect(moduleProblems(java, xml)).toEqual([]);
+      // Beside the page, a project has only its name and its theme.
+      const strings = xml.find((f) => f.path === 'res/values/strings.xml')?.text;
+      const values = [...xml.filter((f) => f.path !== 'res/values/strings.xml'), ...projectValues(strings, 'Example')];
+      expect(moduleProblems(java, values)).toEqual([]);
     },
   );
 

@@ -8,8 +8,9 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { firebaseBGHandler } from './features/notifications/firebaseBGHandler';
+import { firebaseBGHandler } from './worker/firebaseBGHandler';
 import {
+  messageNotificationId,
   parsePushPayload,
   readPushMessage,
   type PageToWorker,
@@ -54,7 +55,7 @@ async function onPush(message: PushMessage): Promise<void> {
   // With no window in front the system shows the notification, as it does on Android.
   const n = message.notification;
   if (!n) return;
-  const options = notificationOptions(null, message.messageId, n.body, message, Date.now());
+  const options = notificationOptions(null, messageNotificationId(message), n.body, message, Date.now());
   await inTurn(() => self.registration.showNotification(n.title ?? '', options));
 }
 

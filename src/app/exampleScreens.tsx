@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useParams } from 'react-router-dom';
 import type { ExampleScreenName, InnerExampleScreenName } from '../content/examples';
 import { lazyPage } from './lazyPage';
+import PageNotFound from './PageNotFound';
 
 /** Every example screen, by the name its path carries; each is a chunk of its own. */
 export const exampleScreens: Record<ExampleScreenName | InnerExampleScreenName, ComponentType> = {
@@ -49,7 +50,7 @@ const isExampleScreen = (name: string | undefined): name is keyof typeof example
 /** The screen of an example path ("/example/ButtonUI"). */
 export function ExampleRoute() {
   const { screen } = useParams();
-  if (!isExampleScreen(screen)) return null;
+  if (!isExampleScreen(screen)) return <PageNotFound />;
   const Screen = exampleScreens[screen];
   return <Screen />;
 }

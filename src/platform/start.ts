@@ -1,5 +1,5 @@
 import { deepLinks } from './deepLinks';
-import { expose } from './hook';
+import { expose } from './testHook';
 import { appWorker } from './serviceWorker';
 import { loadTestForms } from './testForms';
 

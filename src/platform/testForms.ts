@@ -1,4 +1,4 @@
-import { platformOverrides } from './hook';
+import { platformOverrides } from './testHook';
 import { chooseSpeechEngine } from './speech/chosen';
 
 /**

@@ -25,7 +25,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
-          {title}
+          <span className="q-app-bar-title">{title}</span>
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

@@ -27,6 +27,14 @@ interface MenuPlace {
 /** Keeps the menu's centre far enough from the screen's edges for the menu to fit. */
 const clampX = (x: number) => Math.min(Math.max(x, 96), window.innerWidth - 96);
 
+/**
+ * Lifts the menu into the page's top layer as it appears, where it is placed against the screen
+ * even inside a moved ancestor (a pager's second page) or a clipping one, and stays in the tab order.
+ */
+const showOnTop = (menu: HTMLDivElement | null) => {
+  if (menu && !menu.matches(':popover-open')) menu.showPopover?.();
+};
+
 /** The selection inside `element`, or null when there is none. */
 function selectionIn(element: HTMLElement): Selection | null {
   const selection = document.getSelection();
@@ -180,7 +188,11 @@ export function SelectableText({
       </div>
       {menu && (
         <div
-          ref={menuElement}
+          ref={(element) => {
+            menuElement.current = element;
+            showOnTop(element);
+          }}
+          popover="manual"
           role="menu"
           aria-label="Text selection"
           className="q-selection-menu"

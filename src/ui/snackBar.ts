@@ -1,4 +1,4 @@
-import { expose } from '../platform/hook';
+import { expose } from '../platform/testHook';
 import './SnackBar.css';
 
 /** How long a snack bar stays unless its action closes it first. */
@@ -14,6 +14,8 @@ export interface SnackBarRequest {
   readonly actionLabel?: string;
   /** What the action does besides closing the bar. */
   readonly onAction?: () => void;
+  /** Whether the message is centred in the room beside the action (it starts at the left otherwise). */
+  readonly centred?: boolean;
 }
 
 // One queue for the whole app: a request made while a bar is up waits for it to close.
@@ -40,7 +42,7 @@ function showNext(): void {
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   const text = document.createElement('span');
-  text.className = 'q-snack-bar-text';
+  text.className = `q-snack-bar-text${next.centred ? ' is-centred' : ''}`;
   text.textContent = next.message;
   const action = document.createElement('button');
   action.type = 'button';
@@ -67,6 +69,6 @@ export function showSnackBar(request: SnackBarRequest): void {
 }
 
 /** The confirmation snack bar: green, the message, and "OK", which only closes it. */
-export function confirmSnackBar(message: string): void {
-  showSnackBar({ message });
+export function confirmSnackBar(message: string, options: { centred?: boolean } = {}): void {
+  showSnackBar({ message, ...options });
 }

@@ -202,6 +202,15 @@ test.describe('progress bar', () => {
     await download.click();
     await expect(page.locator('.q-snack-bar-text')).toHaveText('Already Downloaded Successfully');
     await expect(page.locator('.q-snack-bar-action')).toHaveText('OK');
+    // The words are drawn in the middle of the bar's text room, not at its left.
+    const { words, room } = await page.locator('.q-snack-bar-text').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { words: r.left + r.width / 2, room: box.left + box.width / 2 };
+    });
+    expect(Math.abs(words - room)).toBeLessThan(2);
     await page.locator('.q-snack-bar-action').click();
     await expect(page.locator('.q-snack-bar')).toHaveCount(0);
     expect(await liveTicks(page)).toBe(0);

@@ -183,6 +183,65 @@ test.describe('web view', () => {
   });
 });
 
+test.describe('the shown page works as in a browser tab', () => {
+  const site = new URL(webViewExampleUrl).origin;
+  const PAGE = `<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1>
+<a href="${site}/samples/next">Next page</a>
+<form action="${site}/s/results" method="get"><input name="q" aria-label="Search"><button>Search</button></form>
+<a href="${site}/samples/guide" target="_blank">Guide in a new window</a></html>`;
+  const echo = (r: Route) => {
+    const url = new URL(r.request().url());
+    const words = url.searchParams.get('q');
+    return r.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="en"><title>Shown</title><h1>${words ? `Results for ${words}` : url.pathname}</h1></html>`,
+    });
+  };
+
+  const cases: [name: string, act: (page: Page) => Promise<void>, inFrame: string | null, newWindow: string | null][] =
+    [
+      [
+        'a link opens its page in the frame',
+        (page) => frame(page).getByRole('link', { name: 'Next page' }).click(),
+        '/samples/next',
+        null,
+      ],
+      [
+        'a search form sends its words and shows the results in the frame',
+        async (page) => {
+          await frame(page).getByRole('textbox', { name: 'Search' }).fill('compose');
+          await frame(page).getByRole('button', { name: 'Search' }).click();
+        },
+        'Results for compose',
+        null,
+      ],
+      [
+        'a link to a new window opens a tab outside the app; the frame keeps its page',
+        (page) => frame(page).getByRole('link', { name: 'Guide in a new window' }).click(),
+        'Samples',
+        `${site}/samples/guide`,
+      ],
+    ];
+  for (const [name, act, inFrame, newWindow] of cases) {
+    test(name, async ({ page }) => {
+      await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: PAGE }));
+      await page.context().route(new RegExp(`^${site}/(samples/(next|guide)|s/results)`), echo);
+      const opened: string[] = [];
+      page.context().on('page', (p) => opened.push(p.url()));
+      await page.goto(paths.example('WebViewUI'));
+      await expect(frame(page).getByRole('heading', { name: 'Samples' })).toBeVisible();
+      const popup = newWindow ? page.context().waitForEvent('page') : null;
+      await act(page);
+      await expect(frame(page).getByRole('heading', { name: inFrame! })).toBeVisible();
+      if (popup) await expect(await popup).toHaveURL(newWindow!);
+      await page.waitForTimeout(300);
+      expect(opened.length).toBe(newWindow ? 1 : 0);
+      await expect(page).toHaveURL(/\/example\/WebViewUI$/);
+      await expect(spinner(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('keyboard shortcuts page', () => {
   test('the app bar opens the page in the browser; offline it shows the notice', async ({ page, context }) => {
     await page.route(guideLinks.shortcutsPage, (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));

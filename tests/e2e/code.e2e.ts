@@ -98,6 +98,63 @@ test.describe('the code viewer', () => {
     await expect(page).not.toHaveURL(paths.codePage(4));
   });
 
+  test.describe("the selection menu shows over the selection on either tab, and Copy takes that tab's text", () => {
+    /** Selects the first word of the shown text, as a long press on it does; returns the word's box. */
+    const selectFirstWord = (page: Page) =>
+      codeText(page).evaluate((box) => {
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const word = /\w+/.exec(node.textContent!);
+          if (!word) continue;
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          document.getSelection()!.removeAllRanges();
+          document.getSelection()!.addRange(range);
+          const r = range.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width };
+        }
+        throw new Error('no word in the text');
+      });
+
+    for (const name of ['Java Code', 'XML Code'] as const) {
+      for (const width of [320, 390]) {
+        test(`${name} at ${width} px`, async ({ page }) => {
+          await page.setViewportSize({ width, height: 844 });
+          const code = CodesContent.codes.get(6)!;
+          await page.goto(paths.codePage(6));
+          await tab(page, name).click();
+          await expect(panel(page)).toHaveAccessibleName(name);
+          await page.waitForTimeout(400);
+          const menu = selectionMenu(page);
+          const onScreen = async () => {
+            const m = (await menu.boundingBox())!;
+            expect(m.x).toBeGreaterThanOrEqual(0);
+            expect(m.x + m.width).toBeLessThanOrEqual(width);
+            expect(m.y).toBeGreaterThanOrEqual(0);
+            return m;
+          };
+
+          const word = await selectFirstWord(page);
+          await expect(menu).toBeVisible();
+          const m = await onScreen();
+          // Over the word, not somewhere else on the screen.
+          expect(m.y + m.height).toBeLessThanOrEqual(word.y);
+          expect(m.x).toBeLessThanOrEqual(word.x + word.width);
+          expect(m.x + m.width).toBeGreaterThanOrEqual(word.x);
+
+          await menu.getByRole('menuitem', { name: 'Select all' }).click();
+          await onScreen();
+          await menu.getByRole('menuitem', { name: 'Copy' }).click();
+          await expect(menu).toHaveCount(0);
+          expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([
+            name === 'Java Code' ? code.javaContent : code.xmlContent,
+          ]);
+        });
+      }
+    }
+  });
+
   test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
     await page.goto(paths.codePage(3));
     await expect(panel(page)).toHaveAccessibleName('Java Code');

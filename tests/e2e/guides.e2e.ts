@@ -324,19 +324,28 @@ test.describe('keyboard shortcuts', () => {
     await expectAccessible(page);
   });
 
-  test("the page's scripts run in its own origin, never in ours, and open no windows", async ({ page }) => {
+  test("the page's scripts run in its own origin, never in ours; a window it opens is a tab outside the app", async ({
+    page,
+  }) => {
     await page.route(guideLinks.shortcutsPage, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
-    let popups = 0;
-    page.context().on('page', () => (popups += 1));
+    await page.context().route('https://example.org/', (r) => r.fulfill({ contentType: 'text/html', body: NEXT }));
+    const popup = page.context().waitForEvent('page');
     await page.goto(paths.shortCutKeys);
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('#scripts')).toHaveText('Scripts on');
     await expect(frame.locator('#parent')).toHaveText('Parent out of reach');
     await expect(frame.locator('#origin')).toHaveText(`Origin ${new URL(guideLinks.shortcutsPage).origin}`);
-    await expect(frame.locator('#popup')).toHaveText('Popup refused');
-    expect(popups).toBe(0);
+    await expect(frame.locator('#popup')).toHaveText('Popup opened');
+    const opened = await popup;
+    await expect(opened).toHaveURL('https://example.org/');
+    // The app stays where it was, the page still in its frame.
+    await expect(page).toHaveURL(new RegExp(`${paths.shortCutKeys}$`));
+    await expect(frame.getByRole('heading', { name: 'Shortcut keys' })).toBeVisible();
     const iframe = page.locator('iframe');
-    await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    await expect(iframe).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
     await expect(iframe).toHaveAttribute('referrerpolicy', 'no-referrer');
   });
 });

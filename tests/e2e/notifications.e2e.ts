@@ -110,7 +110,7 @@ test.describe('notifications through the service worker', () => {
         (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.tag),
       );
     // The line comes first; the notification follows it.
-    await expect.poll(tags).toEqual(['bg-7']);
+    await expect.poll(tags).toEqual(['message-bg-7']);
   });
 
   const opened = [
@@ -172,7 +172,7 @@ test.describe('notifications through the service worker', () => {
     app.on('console', (m) => appLogs.push(m.text()));
     await openControlled(app);
     await expect.poll(async () => (await shownNotifications(app)).length).toBe(1);
-    await tapNotification(context, 'plain');
+    await tapNotification(context, 'message-plain');
     await expect.poll(() => appLogs).toContain('Firebase Message was Opened by @2909');
     await app.waitForTimeout(300);
     await expect(app.getByRole('dialog')).toHaveCount(0);

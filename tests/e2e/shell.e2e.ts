@@ -161,7 +161,14 @@ test.describe('home shell and dashboard', () => {
 });
 
 test.describe('an address that belongs to no screen', () => {
-  for (const address of ['/dashboard', '/Settings/extra', '/course', '/no/such/screen']) {
+  for (const address of [
+    '/dashboard',
+    '/Settings/extra',
+    '/course',
+    '/no/such/screen',
+    '/example/Nope',
+    '/example/buttonui',
+  ]) {
     test(`${address} says so and leads home`, async ({ page }) => {
       await page.goto(address);
       const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');

@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,17 +17,67 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Builds the app into `outDir` with the given build id. */
-export function buildApp(outDir: string, buildId: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_BUILD_ID: buildId },
-    stdio: 'pipe',
+const project = resolve(import.meta.dirname, '../..');
+
+/** Builds the app of `root` (this project unless told) into `outDir` with the given build id. */
+export async function buildApp(outDir: string, buildId: string, root = project): Promise<void> {
+  await promisify(execFile)(
+    'npx',
+    ['vite', 'build', '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      env: { ...process.env, VITE_BUILD_ID: buildId },
+    },
+  );
+}
+
+const notCopied = new Set(['node_modules', '.git', 'test-results', 'playwright-report']);
+
+/**
+ * This project's sources in another folder, as another checkout of the same commit would hold
+ * them: everything but the installed packages (linked) and what builds and test runs leave.
+ */
+export function copyProject(to: string): string {
+  cpSync(project, to, {
+    recursive: true,
+    filter: (path) => {
+      const name = basename(path);
+      return !notCopied.has(name) && !name.startsWith('dist') && relative(project, path) !== join('bench', 'out');
+    },
   });
+  symlinkSync(join(project, 'node_modules'), join(to, 'node_modules'), 'dir');
+  return to;
+}
+
+/** Every file of a folder, by its path inside it, with its content. */
+export function filesOf(dir: string): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else files.set(relative(dir, path).split(sep).join('/'), readFileSync(path));
+    }
+  };
+  walk(dir);
+  return files;
+}
+
+/** What a host answers for a file it does not have: the app's page (as `vite preview` does) or 404. */
+export type MissingFiles = 'app' | 'not found';
+
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
 }
 
 /** A server of one build folder at a time, as a host serves one deploy after another. */
 export class DeployServer {
   private root = '';
+  private missing: MissingFiles = 'app';
   private constructor(
     private readonly server: Server,
     readonly url: string,
@@ -35,10 +86,15 @@ export class DeployServer {
   static start(port: number): Promise<DeployServer> {
     let deploy: DeployServer;
     const server = createServer((req, res) => {
-      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^[/\\]+/, '');
+      const path = normalize(decodedPath(req.url) ?? '/').replace(/^[/\\]+/, '');
       let file = join(deploy.root, path);
-      if (!file.startsWith(deploy.root) || !existsSync(file) || statSync(file).isDirectory())
+      if (!file.startsWith(deploy.root) || !existsSync(file) || statSync(file).isDirectory()) {
+        if (deploy.missing === 'not found' && extname(file) !== '') {
+          res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+          return;
+        }
         file = join(deploy.root, 'index.html');
+      }
       res.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
@@ -53,8 +109,9 @@ export class DeployServer {
     );
   }
 
-  serve(dir: string): void {
+  serve(dir: string, missing: MissingFiles = 'app'): void {
     this.root = resolve(dir);
+    this.missing = missing;
   }
 
   close(): Promise<void> {

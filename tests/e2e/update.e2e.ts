@@ -6,7 +6,7 @@ import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
 import { expect, test } from './fixtures';
 import { openControlled } from './serviceWorker';
-import { buildApp, DeployServer } from './staticServer';
+import { buildApp, copyProject, DeployServer, filesOf } from './staticServer';
 
 // Two builds of the app, served one after the other on a port of their own, as two deploys.
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
@@ -32,14 +32,32 @@ test.describe('updates', () => {
 
   test.beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'quendle-deploys-'));
-    buildApp(join(dir, 'first'), 'first');
-    buildApp(join(dir, 'second'), 'second');
+    // The second deploy is the same code checked out in another folder, deeper down.
+    const elsewhere = copyProject(join(dir, 'another', 'checkout', 'quendle'));
+    await Promise.all([buildApp(join(dir, 'first'), 'first'), buildApp(join(dir, 'second'), 'second', elsewhere)]);
     server = await DeployServer.start(port);
   });
 
   test.afterAll(async () => {
     await server?.close();
     if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('the same code built in another folder gives the same files, but for the build id', () => {
+    const first = filesOf(join(dir, 'first'));
+    const second = filesOf(join(dir, 'second'));
+    expect([...second.keys()].sort()).toEqual([...first.keys()].sort());
+    const differ = [...first].filter(([name, content]) => !content.equals(second.get(name)!)).map(([name]) => name);
+    expect(differ.sort()).toEqual(['index.html', 'sw.js']);
+    const page = (files: Map<string, Buffer>, id: string) =>
+      files.get('index.html')!.toString().replace(`content="${id}"`, 'content="ID"');
+    expect(page(second, 'second')).toBe(page(first, 'first'));
+    const worker = (files: Map<string, Buffer>) =>
+      files
+        .get('sw.js')!
+        .toString()
+        .replace(/"revision":"\w+","url":"index\.html"/, '"url":"index.html"');
+    expect(worker(second)).toBe(worker(first));
   });
 
   test('a new version waits, never under a running lesson, and takes over on "Reload"', async ({ page }) => {

@@ -24,7 +24,7 @@ function useDownloadDemo(): [number, () => void] {
   const press = () => {
     switch (downloadPress(stepRef.current, timer.current !== null)) {
       case 'done':
-        confirmSnackBar('Already Downloaded Successfully');
+        confirmSnackBar('Already Downloaded Successfully', { centred: true });
         return;
       case 'running':
         return;

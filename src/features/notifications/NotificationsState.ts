@@ -1,6 +1,12 @@
 import { log } from '../../platform/log';
-import { push, type NotificationChannel, type PushMessage, type ShowOutcome } from '../../platform/push';
-import { firebaseBGHandler } from './firebaseBGHandler';
+import {
+  messageNotificationId,
+  push,
+  type NotificationChannel,
+  type PushMessage,
+  type ShowOutcome,
+} from '../../platform/push';
+import { firebaseBGHandler } from '../../worker/firebaseBGHandler';
 
 /** What the dialog of an opened message shows; a missing part reads "null". */
 export interface OpenedMessage {
@@ -24,9 +30,6 @@ export const welcome = {
   title: 'Welcome To Quendle V2.5',
   body: 'Learn Android App Development from Basics to Advance 😇',
 } as const;
-
-// Each foreground message gets an id of its own, so none replaces another.
-let foregroundCount = 0;
 
 const shownToUser = (message: PushMessage) => message.notification !== null && message.notification.android;
 
@@ -52,10 +55,10 @@ export const NotificationsState = {
     push.onMessage((message) => {
       if (!shownToUser(message)) return;
       const n = message.notification!;
-      foregroundCount += 1;
+      // Each message under its own id, so none replaces another, in this run or a later one.
       void push
         .show(
-          { id: `message-${foregroundCount}`, title: n.title ?? '', body: n.body ?? '', message },
+          { id: messageNotificationId(message), title: n.title ?? '', body: n.body ?? '', message },
           { askPermission: false },
         )
         .then((outcome) => {

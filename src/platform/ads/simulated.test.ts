@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdOverrides } from '../hook';
+import type { AdOverrides } from '../testHook';
 import type { AdError, AdNetwork, InterstitialAd, RewardedAd } from './types';
 
 // Loading needs no page: a stand-in window carries the test overrides and the exposed state.

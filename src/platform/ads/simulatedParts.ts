@@ -1,6 +1,6 @@
 // What the embedded network's pieces share: the state browser tests read, its error, and the
 // element helper its creatives are drawn with.
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import type { AdError, AdKind } from './types';
 
 /** Inspectable by browser tests as `__QUENDLE__.ads`. */

@@ -1,6 +1,6 @@
 // The steered network of the browser tests: fill, failures and delays as
 // `window.__QUENDLE_PLATFORM__.ads` says, read at each request. Loaded only when a test asks.
-import { platformOverrides } from '../hook';
+import { platformOverrides } from '../testHook';
 import {
   DEFAULT_LOAD_DELAY_MS,
   DEFAULT_REWARD_WATCH_MS,

@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import type { Analytics } from './types';
 
 // An in-app sink: the names are kept in memory (inspectable by tests) and echoed to the console.

@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import type { Clipboard } from './types';
 
 // Every text copied, so tests can see what the app put on the clipboard.

@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import type { CrashRecord, CrashReporter } from './types';
 
 const records: CrashRecord[] = [];

@@ -1,4 +1,4 @@
-import { expose, platformOverrides } from '../hook';
+import { expose, platformOverrides } from '../testHook';
 import type { DatabaseFactory } from './types';
 import { createWorkerDatabase } from './web';
 

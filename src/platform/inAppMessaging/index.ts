@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 
 export interface InAppMessaging {
   triggerEvent(name: string): Promise<void>;

@@ -1,8 +1,9 @@
 import { afterLoad } from '../afterLoad';
-import { platformOverrides } from '../hook';
+import { platformOverrides } from '../testHook';
 import type { PushMessaging } from './types';
 
 export type * from './types';
+export { messageNotificationId } from './message';
 
 // The service's code is fetched once the page has loaded, so the first screen does not wait for
 // it; browser tests without a service worker may ask for the simulated service instead. Set-up

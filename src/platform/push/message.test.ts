@@ -20,12 +20,24 @@ describe('reading a push payload', () => {
       '{"messageId":"3","notification":{"title":7,"body":["x"],"android":"yes"}}',
       { messageId: '3', notification: { title: null, body: null, android: false } },
     ],
-    ['no id', '{"notification":{"title":"T"}}', null],
+    [
+      'no id: a fresh one',
+      '{"notification":{"title":"T"}}',
+      { messageId: 'fresh-1', notification: { title: 'T', body: null, android: false } },
+    ],
+    ['an id that is not text: a fresh one', '{"messageId":5}', { messageId: 'fresh-1', notification: null }],
     ['not JSON', 'hello', null],
     ['JSON that is no object', '"text"', null],
     ['null', 'null', null],
   ])('%s', (_name, raw, expected) => {
-    expect(parsePushPayload(raw)).toEqual(expected);
+    let n = 0;
+    expect(parsePushPayload(raw, () => `fresh-${++n}`)).toEqual(expected);
+  });
+
+  it('messages without an id each get one of their own', () => {
+    const ids = ['{"notification":{}}', '{"notification":{}}'].map((raw) => parsePushPayload(raw)?.messageId);
+    expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(ids[1]).not.toBe(ids[0]);
   });
 
   it('a message read once reads the same when handed between page and worker', () => {

@@ -19,11 +19,12 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 /**
  * Reads a payload of the messaging service's form:
  * `{ messageId, notification?: { title?, body?, android?: {…} }, data?: {…} }`.
- * Anything else (no object, no id) is not a message of ours and reads as `null`.
+ * Anything else (no object) is not a message of ours and reads as `null`. A payload without an
+ * id is given one by `freshId` when there is one, and is no message otherwise.
  */
-export function readPushMessage(payload: unknown): PushMessage | null {
+export function readPushMessage(payload: unknown, freshId?: () => string): PushMessage | null {
   if (!isObject(payload)) return null;
-  const id = text(payload.messageId) ?? text(payload.fcmMessageId);
+  const id = text(payload.messageId) ?? text(payload.fcmMessageId) ?? freshId?.() ?? null;
   if (id === null) return null;
   const n = payload.notification;
   // `android: true` is a message this module read before, handed on between page and worker.
@@ -33,14 +34,24 @@ export function readPushMessage(payload: unknown): PushMessage | null {
   return { messageId: id, notification };
 }
 
-/** A payload's text as JSON, or `null` when it is not JSON. */
-export function parsePushPayload(raw: string): PushMessage | null {
+/**
+ * A push payload's text as a message, or `null` when it is not JSON. Web Push gives a message no
+ * id of its own: one sent without an id gets a fresh one here, where it arrives, so each message
+ * keeps its own notification.
+ */
+export function parsePushPayload(raw: string, freshId: () => string = () => crypto.randomUUID()): PushMessage | null {
   try {
-    return readPushMessage(JSON.parse(raw));
+    return readPushMessage(JSON.parse(raw), freshId);
   } catch {
     return null;
   }
 }
+
+/**
+ * The id of a message's notification: its own id, apart from the ids the app gives its own
+ * notifications, so a message never replaces an unread one, nor the welcome notification.
+ */
+export const messageNotificationId = (message: PushMessage): string => `message-${message.messageId}`;
 
 /** What the worker and the page tell each other. */
 export type WorkerToPage =

@@ -1,4 +1,4 @@
-import { expose, platformOverrides } from '../hook';
+import { expose, platformOverrides } from '../testHook';
 import { readPushMessage, type PushMessage } from './message';
 import type { LocalNotification, PushMessaging } from './types';
 

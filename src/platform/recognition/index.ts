@@ -1,4 +1,4 @@
-import { platformOverrides } from '../hook';
+import { platformOverrides } from '../testHook';
 import type { SpeechRecognizer } from './types';
 import { createWebRecognition } from './web';
 

@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import type { PageToWorker } from '../push/message';
 import type { AppWorker } from './types';
 

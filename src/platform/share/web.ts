@@ -1,4 +1,4 @@
-import { expose, platformOverrides } from '../hook';
+import { expose, platformOverrides } from '../testHook';
 import { toast } from '../toast';
 import type { Share } from './types';
 

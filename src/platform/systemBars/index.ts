@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 
 export type SystemBarMode = 'edgeToEdge' | 'immersiveSticky';
 

@@ -1,4 +1,4 @@
-import { expose } from '../hook';
+import { expose } from '../testHook';
 import { TOAST_MS, type Toast, type ToastOptions } from './types';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;

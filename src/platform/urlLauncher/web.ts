@@ -1,4 +1,4 @@
-import { expose, platformOverrides } from '../hook';
+import { expose, platformOverrides } from '../testHook';
 import { allowedUrl } from './allow';
 import type { UrlLauncher } from './types';
 

@@ -12,9 +12,14 @@ describe('frameConfig', () => {
       'a page of another origin keeps its own origin',
       'https://docs.example.org/page',
       scripts,
-      'allow-scripts allow-same-origin',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     ],
-    ['a page of our own origin gets no origin at all', 'https://app.example.com/other', scripts, 'allow-scripts'],
+    [
+      'a page of our own origin gets no origin at all',
+      'https://app.example.com/other',
+      scripts,
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
     ['a page without scripts gets no token', 'https://docs.example.org/page', noScripts, ''],
   ])('%s', (_name, url, settings, sandbox) => {
     const frame = frameConfig(url, settings, app);

@@ -7,9 +7,11 @@ const DENIED = ['camera', 'microphone', 'geolocation', 'payment', 'display-captu
 /**
  * The frame for `url` as seen from a document of `appOrigin`.
  *
- * The sandbox keeps only what a reading page needs: its scripts, and its own origin so its
- * storage and scripts work. It never gets popups, top navigation, forms, downloads or modals.
- * The own-origin token is safe only for a page of another origin: a page of our own origin with
+ * A page with scripts runs as it would in a browser tab: its scripts, its own origin so its
+ * storage and scripts work, its forms (a search box), and its new windows, which open outside the
+ * app as ordinary tabs, free of this sandbox. It never navigates the app itself (no top
+ * navigation), and the app's frame-src keeps the frame on the hosts it is meant to show. The
+ * own-origin token is safe only for a page of another origin: a page of our own origin with
  * scripts could lift its sandbox and reach the app, so for it that token is dropped.
  */
 export function frameConfig(url: string, settings: WebViewSettings, appOrigin: string): WebFrameConfig {
@@ -24,6 +26,7 @@ export function frameConfig(url: string, settings: WebViewSettings, appOrigin: s
   if (!refused && settings.javaScript === 'unrestricted') {
     tokens.push('allow-scripts');
     if (page!.origin !== appOrigin) tokens.push('allow-same-origin');
+    tokens.push('allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox');
   }
   const denied = settings.mediaNeedsUserAction ? ['autoplay', ...DENIED] : DENIED;
   return {

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -11,11 +12,16 @@ export const listing: CodeListing = {
 
 import android.app.DatePickerDialog;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.DatePicker;
 import android.widget.TextView;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 import java.util.Calendar;
 import java.util.Locale;
@@ -36,7 +42,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         dateText = findViewById(R.id.text_date);
         datePicker = findViewById(R.id.date_picker);
@@ -109,7 +117,7 @@ public class MainActivity extends AppCompatActivity {
         outState.putInt(KEY_MONTH, month);
         outState.putInt(KEY_DAY, day);
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -121,6 +129,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <ScrollView
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:fillViewport="true">

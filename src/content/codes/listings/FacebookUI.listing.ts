@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -15,12 +16,17 @@ import android.net.Uri;
 import android.os.Bundle;
 import android.text.Editable;
 import android.text.TextWatcher;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.TextView;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -39,11 +45,13 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        userNameInput = findViewById(R.id.userNameInput);
-        profileLink = findViewById(R.id.profileLink);
-        searchButton = findViewById(R.id.searchButton);
+        userNameInput = findViewById(R.id.user_name_input);
+        profileLink = findViewById(R.id.profile_link);
+        searchButton = findViewById(R.id.search_button);
 
         // The link and the button follow the field as the user types.
         userNameInput.addTextChangedListener(new TextWatcher() {
@@ -95,7 +103,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -109,11 +117,13 @@ public class MainActivity extends AppCompatActivity {
      browser loads the profile page, not this app. -->
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
 
+    <!-- The name and the theme are in res/values: strings.xml and
+         themes.xml (a new project names its theme after the app). -->
     <application
         android:allowBackup="true"
-        android:label="Facebook"
+        android:label="@string/app_name"
         android:supportsRtl="true"
-        android:theme="@style/Theme.AppCompat.DayNight">
+        android:theme="@style/Theme.Quendle">
 
         <activity
             android:name=".MainActivity"
@@ -133,6 +143,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -146,16 +157,16 @@ public class MainActivity extends AppCompatActivity {
         android:textSize="24sp" />
 
     <TextView
-        android:id="@+id/promptText"
+        android:id="@+id/prompt_text"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"
-        android:labelFor="@+id/userNameInput"
+        android:labelFor="@+id/user_name_input"
         android:text="Enter your facebook Username"
         android:textSize="18sp" />
 
     <EditText
-        android:id="@+id/userNameInput"
+        android:id="@+id/user_name_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -165,7 +176,7 @@ public class MainActivity extends AppCompatActivity {
 
     <!-- Looks like a link; the activity opens it on a click. -->
     <TextView
-        android:id="@+id/profileLink"
+        android:id="@+id/profile_link"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -175,7 +186,7 @@ public class MainActivity extends AppCompatActivity {
         android:textSize="16sp" />
 
     <Button
-        android:id="@+id/searchButton"
+        android:id="@+id/search_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp" />

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,11 +11,16 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.gridviewui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.ArrayAdapter;
 import android.widget.GridView;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 import java.util.ArrayList;
 import java.util.List;
@@ -26,7 +32,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.grid_view));
 
         List<String> numbers = new ArrayList<>();
         for (int i = 1; i <= CELLS; i++) {
@@ -38,14 +46,14 @@ public class MainActivity extends AppCompatActivity {
         ArrayAdapter<String> adapter =
                 new ArrayAdapter<>(this, R.layout.grid_item, numbers);
 
-        GridView gridView = findViewById(R.id.gridView);
+        GridView gridView = findViewById(R.id.grid_view);
         gridView.setAdapter(adapter);
         gridView.setOnItemClickListener((parent, view, position, id) ->
                 Toast.makeText(this,
                         "selected : " + numbers.get(position),
                         Toast.LENGTH_SHORT).show());
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -58,7 +66,7 @@ public class MainActivity extends AppCompatActivity {
 <!-- Seven columns that share the width; the grid scrolls when the
      cells do not fit. -->
 <GridView xmlns:android="http://schemas.android.com/apk/res/android"
-    android:id="@+id/gridView"
+    android:id="@+id/grid_view"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:horizontalSpacing="0dp"

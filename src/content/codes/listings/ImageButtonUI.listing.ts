@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,26 +11,33 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.imagebuttonui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.ImageButton;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         // An ImageButton is a button that shows an image in place of
         // a text; it takes clicks like any other button.
-        ImageButton imageButton = findViewById(R.id.imageButton);
+        ImageButton imageButton = findViewById(R.id.image_button);
         imageButton.setOnClickListener(v ->
                 Toast.makeText(this, "Clicked on Image Button",
                         Toast.LENGTH_SHORT).show());
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -40,6 +48,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -49,7 +58,7 @@ public class MainActivity extends AppCompatActivity {
     <!-- A button with no text needs a contentDescription, so that
          screen readers can name it. -->
     <ImageButton
-        android:id="@+id/imageButton"
+        android:id="@+id/image_button"
         android:layout_width="80dp"
         android:layout_height="80dp"
         android:contentDescription="Camera"

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,10 +11,15 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.imageviewui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.ImageView;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -30,16 +36,18 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        ImageView imageView = findViewById(R.id.imageView);
-        Button changeImageButton = findViewById(R.id.changeImageButton);
+        ImageView imageView = findViewById(R.id.image_view);
+        Button changeImageButton = findViewById(R.id.change_image_button);
         changeImageButton.setOnClickListener(v -> {
             shown = (shown + 1) % IMAGES.length;
             imageView.setImageResource(IMAGES[shown]);
         });
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -50,6 +58,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -58,7 +67,7 @@ public class MainActivity extends AppCompatActivity {
 
     <!-- contentDescription is what screen readers say for it. -->
     <ImageView
-        android:id="@+id/imageView"
+        android:id="@+id/image_view"
         android:layout_width="150dp"
         android:layout_height="150dp"
         android:contentDescription="Example image"
@@ -66,7 +75,7 @@ public class MainActivity extends AppCompatActivity {
         android:src="@android:drawable/ic_menu_gallery" />
 
     <Button
-        android:id="@+id/changeImageButton"
+        android:id="@+id/change_image_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"

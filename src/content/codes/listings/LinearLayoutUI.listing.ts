@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -11,6 +12,7 @@ export const listing: CodeListing = {
 <!-- Vertical: the buttons stand one below the other. With a height of
      0dp and the same weight, each one gets a third of the height. -->
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:orientation="vertical"
@@ -53,6 +55,7 @@ export const listing: CodeListing = {
 <!-- Horizontal: the buttons stand side by side. With a width of 0dp
      and the same weight, each one gets a third of the width. -->
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="wrap_content"
     android:orientation="horizontal"
@@ -93,19 +96,26 @@ export const listing: CodeListing = {
       text: `package com.quendle.examples.linearlayoutui;
 
 import android.os.Bundle;
+import android.view.View;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         // Use R.layout.activity_main_horizontal to see the buttons
         // side by side.
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
     }
-}
+${keepClearOfSystemBars}}
 `,
     },
   ],

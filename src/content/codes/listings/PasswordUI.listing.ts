@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -12,12 +13,17 @@ export const listing: CodeListing = {
 import android.os.Bundle;
 import android.text.method.HideReturnsTransformationMethod;
 import android.text.method.PasswordTransformationMethod;
+import android.view.View;
 import android.widget.Button;
 import android.widget.CheckBox;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -26,7 +32,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         passwordField = findViewById(R.id.edit_password);
         CheckBox showPassword = findViewById(R.id.check_show_password);
@@ -51,7 +59,7 @@ public class MainActivity extends AppCompatActivity {
         String message = getString(R.string.password_message, password);
         Toast.makeText(this, message, Toast.LENGTH_LONG).show();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -76,6 +84,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"

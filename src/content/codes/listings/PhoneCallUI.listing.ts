@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -13,11 +14,16 @@ import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -27,10 +33,12 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        EditText numberInput = findViewById(R.id.phoneNumberInput);
-        Button phoneDialButton = findViewById(R.id.phoneDialButton);
+        EditText numberInput = findViewById(R.id.phone_number_input);
+        Button phoneDialButton = findViewById(R.id.phone_dial_button);
         phoneDialButton.setOnClickListener(v -> {
             String number = numberInput.getText().toString().trim();
             openDialer(number.isEmpty() ? DEFAULT_NUMBER : number);
@@ -52,7 +60,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -63,6 +71,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -77,7 +86,7 @@ public class MainActivity extends AppCompatActivity {
 
     <!-- inputType="phone" brings up the phone keypad. -->
     <EditText
-        android:id="@+id/phoneNumberInput"
+        android:id="@+id/phone_number_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -86,7 +95,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="phone" />
 
     <Button
-        android:id="@+id/phoneDialButton"
+        android:id="@+id/phone_dial_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -12,14 +13,19 @@ export const listing: CodeListing = {
 import android.os.Bundle;
 import android.os.Handler;
 import android.os.Looper;
+import android.view.LayoutInflater;
 import android.view.View;
 import android.widget.Button;
 import android.widget.ProgressBar;
 import android.widget.TextView;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AlertDialog;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 /**
  * Simulates a file download and shows its progress in a dialog.
@@ -46,9 +52,11 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        Button downloadButton = findViewById(R.id.downloadButton);
+        Button downloadButton = findViewById(R.id.download_button);
         downloadButton.setOnClickListener(v -> startDownload());
     }
 
@@ -62,14 +70,17 @@ public class MainActivity extends AppCompatActivity {
             return; // a download is already running
         }
 
-        View content = getLayoutInflater()
+        AlertDialog.Builder builder = new AlertDialog.Builder(this);
+        // Inflated with the dialog's context, so the bar takes the
+        // dialog's theme; the dialog gives it its parent when shown.
+        View content = LayoutInflater.from(builder.getContext())
                 .inflate(R.layout.dialog_progress, null);
-        progressBar = content.findViewById(R.id.progressBar);
-        progressText = content.findViewById(R.id.progressText);
+        progressBar = content.findViewById(R.id.progress_bar);
+        progressText = content.findViewById(R.id.progress_text);
         progressBar.setMax(STEPS);
         showProgress(0);
 
-        progressDialog = new AlertDialog.Builder(this)
+        progressDialog = builder
                 .setTitle("Downloading File...")
                 .setView(content)
                 .setCancelable(false)
@@ -120,7 +131,7 @@ public class MainActivity extends AppCompatActivity {
         }
         super.onDestroy();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -131,6 +142,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -138,7 +150,7 @@ public class MainActivity extends AppCompatActivity {
     android:padding="16dp">
 
     <Button
-        android:id="@+id/downloadButton"
+        android:id="@+id/download_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:text="Download File" />
@@ -160,13 +172,13 @@ public class MainActivity extends AppCompatActivity {
     android:paddingEnd="24dp">
 
     <ProgressBar
-        android:id="@+id/progressBar"
+        android:id="@+id/progress_bar"
         style="?android:attr/progressBarStyleHorizontal"
         android:layout_width="match_parent"
         android:layout_height="wrap_content" />
 
     <TextView
-        android:id="@+id/progressText"
+        android:id="@+id/progress_text"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"

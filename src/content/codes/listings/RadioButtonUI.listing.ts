@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -16,7 +17,11 @@ import android.widget.RadioButton;
 import android.widget.RadioGroup;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -25,7 +30,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         genderGroup = findViewById(R.id.radio_group_gender);
         Button displayButton = findViewById(R.id.button_display);
@@ -44,7 +51,7 @@ public class MainActivity extends AppCompatActivity {
         Toast.makeText(this, checked.getText(),
                 Toast.LENGTH_SHORT).show();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -55,7 +62,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/values/strings.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <resources>
-    <string name="app_name">RadioButton</string>
+    <string name="app_name">Radio Button</string>
     <string name="gender">Gender</string>
     <string name="male">Male</string>
     <string name="female">Female</string>
@@ -70,6 +77,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -13,12 +14,13 @@ export const listing: CodeListing = {
 <!-- In a RelativeLayout each view is placed relative to the parent or
      to a sibling, named by its id. -->
 <RelativeLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:padding="16dp">
 
     <Button
-        android:id="@+id/leftButton"
+        android:id="@+id/left_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_alignParentStart="true"
@@ -26,7 +28,7 @@ export const listing: CodeListing = {
         android:text="Button 1" />
 
     <Button
-        android:id="@+id/rightButton"
+        android:id="@+id/right_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_alignParentEnd="true"
@@ -34,41 +36,41 @@ export const listing: CodeListing = {
         android:text="Button 2" />
 
     <Button
-        android:id="@+id/centreButton"
+        android:id="@+id/centre_button"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
-        android:layout_below="@id/leftButton"
+        android:layout_below="@id/left_button"
         android:layout_marginTop="16dp"
         android:text="Big Button" />
 
     <!-- The label sits on the left, on the text box's baseline. -->
     <TextView
-        android:id="@+id/nameLabel"
+        android:id="@+id/name_label"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
-        android:layout_alignBaseline="@+id/nameInput"
+        android:layout_alignBaseline="@+id/name_input"
         android:layout_alignParentStart="true"
-        android:labelFor="@+id/nameInput"
+        android:labelFor="@+id/name_input"
         android:text="Name" />
 
     <EditText
-        android:id="@+id/nameInput"
+        android:id="@+id/name_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
-        android:layout_below="@id/centreButton"
+        android:layout_below="@id/centre_button"
         android:layout_marginStart="16dp"
         android:layout_marginTop="24dp"
-        android:layout_toEndOf="@id/nameLabel"
+        android:layout_toEndOf="@id/name_label"
         android:hint="Enter your name"
         android:importantForAutofill="no"
         android:inputType="textPersonName" />
 
     <Button
-        android:id="@+id/submitButton"
+        android:id="@+id/submit_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_alignParentEnd="true"
-        android:layout_below="@id/nameInput"
+        android:layout_below="@id/name_input"
         android:layout_marginTop="16dp"
         android:text="Submit" />
 
@@ -83,17 +85,24 @@ export const listing: CodeListing = {
       text: `package com.quendle.examples.relativelayoutui;
 
 import android.os.Bundle;
+import android.view.View;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
     }
-}
+${keepClearOfSystemBars}}
 `,
     },
   ],

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -13,11 +14,16 @@ import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -33,12 +39,14 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        emailInput = findViewById(R.id.emailInput);
-        subjectInput = findViewById(R.id.subjectInput);
-        bodyInput = findViewById(R.id.bodyInput);
-        Button sendEmailButton = findViewById(R.id.sendEmailButton);
+        emailInput = findViewById(R.id.email_input);
+        subjectInput = findViewById(R.id.subject_input);
+        bodyInput = findViewById(R.id.body_input);
+        Button sendEmailButton = findViewById(R.id.send_email_button);
         sendEmailButton.setOnClickListener(v -> openMailApp(
                 textOr(emailInput, DEFAULT_ADDRESS),
                 textOr(subjectInput, DEFAULT_SUBJECT),
@@ -70,7 +78,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -84,11 +92,13 @@ public class MainActivity extends AppCompatActivity {
      the user confirms it there. -->
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
 
+    <!-- The name and the theme are in res/values: strings.xml and
+         themes.xml (a new project names its theme after the app). -->
     <application
         android:allowBackup="true"
-        android:label="Send Email"
+        android:label="@string/app_name"
         android:supportsRtl="true"
-        android:theme="@style/Theme.AppCompat.DayNight">
+        android:theme="@style/Theme.Quendle">
 
         <activity
             android:name=".MainActivity"
@@ -108,6 +118,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -121,7 +132,7 @@ public class MainActivity extends AppCompatActivity {
         android:textSize="24sp" />
 
     <EditText
-        android:id="@+id/emailInput"
+        android:id="@+id/email_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -130,7 +141,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="textEmailAddress" />
 
     <EditText
-        android:id="@+id/subjectInput"
+        android:id="@+id/subject_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"
@@ -139,7 +150,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="textEmailSubject" />
 
     <EditText
-        android:id="@+id/bodyInput"
+        android:id="@+id/body_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"
@@ -148,7 +159,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="textMultiLine" />
 
     <Button
-        android:id="@+id/sendEmailButton"
+        android:id="@+id/send_email_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"

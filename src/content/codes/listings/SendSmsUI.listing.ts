@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -13,11 +14,16 @@ import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -31,11 +37,13 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        phoneNumberInput = findViewById(R.id.phoneNumberInput);
-        messageInput = findViewById(R.id.messageInput);
-        Button sendSmsButton = findViewById(R.id.sendSmsButton);
+        phoneNumberInput = findViewById(R.id.phone_number_input);
+        messageInput = findViewById(R.id.message_input);
+        Button sendSmsButton = findViewById(R.id.send_sms_button);
         sendSmsButton.setOnClickListener(v -> openMessagingApp(
                 textOr(phoneNumberInput, DEFAULT_NUMBER),
                 textOr(messageInput, DEFAULT_MESSAGE)));
@@ -61,7 +69,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -75,11 +83,13 @@ public class MainActivity extends AppCompatActivity {
      after the user confirms it there. -->
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
 
+    <!-- The name and the theme are in res/values: strings.xml and
+         themes.xml (a new project names its theme after the app). -->
     <application
         android:allowBackup="true"
-        android:label="Send SMS"
+        android:label="@string/app_name"
         android:supportsRtl="true"
-        android:theme="@style/Theme.AppCompat.DayNight">
+        android:theme="@style/Theme.Quendle">
 
         <activity
             android:name=".MainActivity"
@@ -99,6 +109,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -112,7 +123,7 @@ public class MainActivity extends AppCompatActivity {
         android:textSize="24sp" />
 
     <EditText
-        android:id="@+id/phoneNumberInput"
+        android:id="@+id/phone_number_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -121,7 +132,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="phone" />
 
     <EditText
-        android:id="@+id/messageInput"
+        android:id="@+id/message_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="8dp"
@@ -130,7 +141,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="textShortMessage|textMultiLine" />
 
     <Button
-        android:id="@+id/sendSmsButton"
+        android:id="@+id/send_sms_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,12 +11,17 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.spinnerui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.ArrayAdapter;
 import android.widget.Button;
 import android.widget.Spinner;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -29,7 +35,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         // The countries come from android:entries in the layout.
         countrySpinner = findViewById(R.id.spinner_country);
@@ -54,7 +62,7 @@ public class MainActivity extends AppCompatActivity {
                 countrySpinner.getSelectedItem());
         Toast.makeText(this, message, Toast.LENGTH_SHORT).show();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
       {
@@ -122,6 +130,7 @@ public class CustomOnItemSelectedListener
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"

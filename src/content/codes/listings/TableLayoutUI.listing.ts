@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -15,6 +16,7 @@ export const listing: CodeListing = {
      columns: with cells 0dp wide, the columns come out equally wide.
      layout_span lets a cell cover more than one column. -->
 <TableLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="wrap_content"
     android:padding="16dp"
@@ -34,13 +36,13 @@ export const listing: CodeListing = {
         android:layout_height="wrap_content">
 
         <Button
-            android:id="@+id/row1Column1"
+            android:id="@+id/row1_column1"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 1" />
 
         <Button
-            android:id="@+id/row1Column2"
+            android:id="@+id/row1_column2"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:layout_span="2"
@@ -53,19 +55,19 @@ export const listing: CodeListing = {
         android:layout_height="wrap_content">
 
         <Button
-            android:id="@+id/row2Column1"
+            android:id="@+id/row2_column1"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 1" />
 
         <Button
-            android:id="@+id/row2Column2"
+            android:id="@+id/row2_column2"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 2" />
 
         <Button
-            android:id="@+id/row2Column3"
+            android:id="@+id/row2_column3"
             android:layout_width="0dp"
             android:layout_height="wrap_content"
             android:text="Column 3" />
@@ -82,17 +84,24 @@ export const listing: CodeListing = {
       text: `package com.quendle.examples.tablelayoutui;
 
 import android.os.Bundle;
+import android.view.View;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
     }
-}
+${keepClearOfSystemBars}}
 `,
     },
   ],

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,11 +11,16 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.textboxui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -23,7 +29,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         textBox = findViewById(R.id.edit_text_box);
         Button clickButton = findViewById(R.id.button_click);
@@ -39,7 +47,7 @@ public class MainActivity extends AppCompatActivity {
         }
         Toast.makeText(this, text, Toast.LENGTH_SHORT).show();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -51,6 +59,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"

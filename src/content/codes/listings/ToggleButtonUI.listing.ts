@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -10,11 +11,16 @@ export const listing: CodeListing = {
         text: `package com.quendle.examples.togglebuttonui;
 
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.Toast;
 import android.widget.ToggleButton;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -24,7 +30,9 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         wifiToggle = findViewById(R.id.toggle_wifi);
         bluetoothToggle = findViewById(R.id.toggle_bluetooth);
@@ -39,7 +47,7 @@ public class MainActivity extends AppCompatActivity {
                 wifiToggle.getText(), bluetoothToggle.getText());
         Toast.makeText(this, message, Toast.LENGTH_SHORT).show();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -50,7 +58,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/values/strings.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <resources>
-    <string name="app_name">ToggleButton</string>
+    <string name="app_name">Toggle Buttons</string>
     <string name="toggle_button">Toggle Button</string>
     <string name="wifi_on">Wi-Fi On</string>
     <string name="wifi_off">Wi-Fi Off</string>
@@ -66,6 +74,7 @@ public class MainActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"

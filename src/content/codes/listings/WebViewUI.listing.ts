@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -11,16 +12,23 @@ export const listing: CodeListing = {
 
 import android.content.Intent;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         Button openButton = findViewById(R.id.button_open_samples);
         openButton.setOnClickListener(view -> {
@@ -29,7 +37,7 @@ public class MainActivity extends AppCompatActivity {
             startActivity(intent);
         });
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
       {
@@ -44,7 +52,11 @@ import android.webkit.WebView;
 import android.webkit.WebViewClient;
 import android.widget.ProgressBar;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class WebViewActivity extends AppCompatActivity {
 
@@ -58,7 +70,9 @@ public class WebViewActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_web_view);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
         ProgressBar loading = findViewById(R.id.progress_loading);
         webView = findViewById(R.id.web_view);
@@ -96,7 +110,7 @@ public class WebViewActivity extends AppCompatActivity {
         webView.destroy();
         super.onDestroy();
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -108,6 +122,7 @@ public class WebViewActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -128,6 +143,7 @@ public class WebViewActivity extends AppCompatActivity {
         text: `<?xml version="1.0" encoding="utf-8"?>
 <FrameLayout
     xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent">
 
@@ -146,29 +162,30 @@ public class WebViewActivity extends AppCompatActivity {
 </FrameLayout>
 `,
       },
-    ],
-  },
-  // The second activity must be declared, and the web view needs
-  // the internet permission.
-  projectOnly: [
-    {
-      path: 'AndroidManifest.xml',
-      text: `<?xml version="1.0" encoding="utf-8"?>
+      {
+        path: 'AndroidManifest.xml',
+        text: `<?xml version="1.0" encoding="utf-8"?>
+<!-- The web view loads the page over the network, so the app asks for
+     the INTERNET permission; every activity is declared here, or
+     starting it fails with ActivityNotFoundException. -->
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
 
     <uses-permission android:name="android.permission.INTERNET" />
 
+    <!-- The name and the theme are in res/values: strings.xml and
+         themes.xml (a new project names its theme after the app). -->
     <application
-        android:label="WebView"
-        android:theme="@style/Theme.AppCompat.DayNight">
+        android:allowBackup="true"
+        android:label="@string/app_name"
+        android:supportsRtl="true"
+        android:theme="@style/Theme.Quendle">
 
         <activity
             android:name=".MainActivity"
             android:exported="true">
             <intent-filter>
                 <action android:name="android.intent.action.MAIN" />
-                <category
-                    android:name="android.intent.category.LAUNCHER" />
+                <category android:name="android.intent.category.LAUNCHER" />
             </intent-filter>
         </activity>
 
@@ -180,6 +197,7 @@ public class WebViewActivity extends AppCompatActivity {
 
 </manifest>
 `,
-    },
-  ],
+      },
+    ],
+  },
 };

@@ -1,3 +1,4 @@
+import { keepClearOfSystemBars } from '../systemBarsHelper';
 import type { CodeListing } from '../types';
 
 export const listing: CodeListing = {
@@ -12,11 +13,16 @@ export const listing: CodeListing = {
 import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.os.Bundle;
+import android.view.View;
 import android.widget.Button;
 import android.widget.EditText;
 import android.widget.Toast;
 
+import androidx.activity.EdgeToEdge;
 import androidx.appcompat.app.AppCompatActivity;
+import androidx.core.graphics.Insets;
+import androidx.core.view.ViewCompat;
+import androidx.core.view.WindowInsetsCompat;
 
 public class MainActivity extends AppCompatActivity {
 
@@ -28,10 +34,12 @@ public class MainActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
         setContentView(R.layout.activity_main);
+        keepClearOfSystemBars(findViewById(R.id.main));
 
-        EditText messageInput = findViewById(R.id.messageInput);
-        Button launchButton = findViewById(R.id.launchWhatsAppButton);
+        EditText messageInput = findViewById(R.id.message_input);
+        Button launchButton = findViewById(R.id.launch_whatsapp_button);
         launchButton.setOnClickListener(v -> {
             String message = messageInput.getText().toString().trim();
             shareText(message.isEmpty() ? DEFAULT_MESSAGE : message);
@@ -54,7 +62,7 @@ public class MainActivity extends AppCompatActivity {
                     Toast.LENGTH_SHORT).show();
         }
     }
-}
+${keepClearOfSystemBars}}
 `,
       },
     ],
@@ -65,6 +73,7 @@ public class MainActivity extends AppCompatActivity {
         path: 'res/layout/activity_main.xml',
         text: `<?xml version="1.0" encoding="utf-8"?>
 <LinearLayout xmlns:android="http://schemas.android.com/apk/res/android"
+    android:id="@+id/main"
     android:layout_width="match_parent"
     android:layout_height="match_parent"
     android:gravity="center"
@@ -78,7 +87,7 @@ public class MainActivity extends AppCompatActivity {
         android:textSize="24sp" />
 
     <EditText
-        android:id="@+id/messageInput"
+        android:id="@+id/message_input"
         android:layout_width="match_parent"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"
@@ -87,7 +96,7 @@ public class MainActivity extends AppCompatActivity {
         android:inputType="textShortMessage|textMultiLine" />
 
     <Button
-        android:id="@+id/launchWhatsAppButton"
+        android:id="@+id/launch_whatsapp_button"
         android:layout_width="wrap_content"
         android:layout_height="wrap_content"
         android:layout_marginTop="16dp"

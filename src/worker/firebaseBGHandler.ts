@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '../platform/push/message';
 
 /**
  * The handler for messages that arrive while no window of the app is in front. It runs apart
