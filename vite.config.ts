@@ -105,6 +105,13 @@ function appAtEveryAddress(): Plugin {
   };
 }
 
+// The services' test forms (every module under a `testing/` folder, fetched only when a browser
+// test asks for one) travel in chunks of their own named `testing-…`, which the service worker
+// leaves out of the offline install: users never download them. A chunk that also holds a module
+// users need keeps its usual name, so it is precached.
+const testOnlyModule = /[\\/]src[\\/](?:.+[\\/])?testing[\\/]/;
+const TEST_ONLY_CHUNK = 'testing-';
+
 // No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
 // origin and reach the app around it. Hosting sends the same headers (README).
 const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
@@ -139,6 +146,7 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,jpg,svg,json,webmanifest,wasm,zip}'],
+        globIgnores: [`**/${TEST_ONLY_CHUNK}*`],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         rollupFormat: 'iife',
       },
@@ -152,6 +160,12 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => testOnlyModule.test(id))
+            ? `assets/${TEST_ONLY_CHUNK}[name]-[hash].js`
+            : 'assets/[name]-[hash].js',
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON),
       },
@@ -164,6 +178,11 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, headers: noFraming },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'build/**/*.test.ts'],
+    projects: [
+      { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts'] } },
+      // The build's own checks build the app; they run after the others, so that work does not slow
+      // the timed tests down.
+      { extends: true, test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 } } },
+    ],
   },
 });

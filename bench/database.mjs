@@ -159,7 +159,7 @@ export async function measureDatabase(browser, appUrl) {
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
-      window.__QUENDLE_PLATFORM__ = { database: 'expose', ads: { fill: 'never' } };
+      window.__QUENDLE_PLATFORM__ = { ads: { fill: 'never' } };
     });
     await page.addInitScript(MARKS);
     const firstOpen = await openScreen(page, url);

@@ -63,6 +63,13 @@ describe('the downloadable example projects', () => {
         expect(f.path).toBe(`${main}java/${packageOf(f.text).replaceAll('.', '/')}/${f.path.split('/').pop()}`);
       }
       expect(files.get('app/build.gradle.kts')).toContain(`namespace = "${packageOf(java[0].text)}"`);
+      // Android 15 and later draw every activity edge to edge: each one says so before it sets its
+      // layout, and keeps that layout's views clear of the system bars.
+      for (const f of java.filter((file) => /\bextends AppCompatActivity\b/.test(file.text))) {
+        expect(f.text, f.path).toMatch(/EdgeToEdge\.enable\(this\);\s*(\/\/.*\s*)*setContentView\(/);
+        expect(f.text, f.path).toMatch(/ViewCompat\.setOnApplyWindowInsetsListener\(/);
+        expect(f.text, f.path).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
+      }
       expect(moduleProblems(java, xml)).toEqual([]);
       // One look and one name: the Material 3 theme, and the launcher label the list's name.
       const manifest = files.get(`${main}AndroidManifest.xml`)!;

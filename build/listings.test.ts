@@ -20,6 +20,18 @@ describe('the code listings build their examples', () => {
     },
   );
 
+  it('give every view id in snake_case, as the Android docs do', () => {
+    const other = listings.flatMap((l) =>
+      listingFiles(l).flatMap((f) =>
+        [...f.text.matchAll(/@\+?id\/(\w+)|(?<![\w.])R\.id\.(\w+)/g)]
+          .map((m) => m[1] ?? m[2])
+          .filter((id) => !/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/.test(id))
+          .map((id) => `${l.key} ${f.path}: ${id}`),
+      ),
+    );
+    expect(other).toEqual([]);
+  });
+
   it('name no real person, company, account, number or address', () => {
     const found = listings.flatMap((l) =>
       listingFiles(l).flatMap((f) => realContacts(f.text).map((c) => `${l.key} ${f.path}: ${c}`)),

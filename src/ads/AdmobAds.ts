@@ -1,8 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { adUnits } from '../config';
-import { FULL_BANNER, type BannerAd, type BannerAdListener } from '../platform/ads';
+import { adNetwork, FULL_BANNER, type BannerAd, type BannerAdListener } from '../platform/ads';
 import { log } from '../platform/log';
-import { adNetworkInUse } from './adNetworkInUse';
 import { BannerSlot } from './BannerSlot';
 
 export type AdPlatform = 'android' | 'ios' | 'web' | (string & {});
@@ -57,7 +56,7 @@ export class AdmobAds {
 
   /** A new 468 × 60 banner on the banner unit, already loading. */
   static getBannerAd(): BannerAd {
-    const ad = adNetworkInUse().createBanner({
+    const ad = adNetwork.createBanner({
       adUnitId: AdmobAds.bannerAdUnitId,
       size: FULL_BANNER,
       listener: AdmobAds.bannerAdListener,

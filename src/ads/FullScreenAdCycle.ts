@@ -1,7 +1,6 @@
 import type { AdError, FullScreenLoadCallback } from '../platform/ads';
 import { log } from '../platform/log';
 import { Notifier } from '../state/Notifier';
-import { adNetworkInUse } from './adNetworkInUse';
 import type { AdsCounter } from './AdsCounter';
 
 /** Loads after failures: the first try and at most this many more in a row. */
@@ -32,10 +31,6 @@ export abstract class FullScreenAdCycle<Ad extends { dispose(): void }> extends 
 
   get loadAttempts(): number {
     return this.attempts;
-  }
-
-  protected get network() {
-    return adNetworkInUse();
   }
 
   /** The show step of the cycle (`displayAd`, `displayRewardedAd`); false when no ad was loaded. */

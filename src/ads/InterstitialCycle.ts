@@ -1,4 +1,4 @@
-import type { AdError, FullScreenLoadCallback, InterstitialAd } from '../platform/ads';
+import { adNetwork, type AdError, type FullScreenLoadCallback, type InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { toast as platformToast, type Toast, type ToastOptions } from '../platform/toast';
 import { AdmobAds } from './AdmobAds';
@@ -55,7 +55,7 @@ export class InterstitialCycle extends FullScreenAdCycle<InterstitialAd> {
   }
 
   protected requestLoad(callback: FullScreenLoadCallback<InterstitialAd>): void {
-    this.network.loadInterstitial(this.options.adUnitId?.() ?? AdmobAds.interstitialAdUnitId, callback);
+    adNetwork.loadInterstitial(this.options.adUnitId?.() ?? AdmobAds.interstitialAdUnitId, callback);
   }
 
   protected loadedLine(ad: InterstitialAd): string {

@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
+import { adNetwork } from '../platform/ads';
 import { log } from '../platform/log';
 import { AdmobAds } from './AdmobAds';
-import { adNetworkInUse } from './adNetworkInUse';
 import './adSlots.css';
 
 export const NATIVE_FACTORY_ID = 'listTile';
+
+const adSpace = <span className="q-ad-slot-text">Ad Space...</span>;
+
+/** How a native ad row looks before its ad has loaded, for a screen that draws it ahead of the ad. */
+export function NativeAdPlaceholder() {
+  return <div className="q-native-slot q-native-slot-fill">{adSpace}</div>;
+}
 
 /**
  * A native ad row made with the screen: "Ad Space..." until the ad has loaded, then the ad's own
@@ -15,7 +22,7 @@ export function NativeAdSlot({ height, background }: { height: number | string; 
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let open = true;
-    const ad = adNetworkInUse().createNative({
+    const ad = adNetwork.createNative({
       adUnitId: AdmobAds.nativeAdUnitId,
       factoryId: NATIVE_FACTORY_ID,
       listener: {
@@ -38,7 +45,7 @@ export function NativeAdSlot({ height, background }: { height: number | string; 
   }, []);
   return (
     <div className="q-native-slot" data-testid="native-ad-slot" style={{ height, background }}>
-      {!loaded && <span className="q-ad-slot-text">Ad Space...</span>}
+      {!loaded && adSpace}
       <div ref={viewRef} className="q-ad-slot-view" />
     </div>
   );

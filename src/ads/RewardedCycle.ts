@@ -1,4 +1,4 @@
-import type { AdError, FullScreenLoadCallback, RewardedAd } from '../platform/ads';
+import { adNetwork, type AdError, type FullScreenLoadCallback, type RewardedAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { AdmobAds } from './AdmobAds';
 import type { AdsCounter } from './AdsCounter';
@@ -20,7 +20,7 @@ export class RewardedCycle extends FullScreenAdCycle<RewardedAd> {
   }
 
   protected requestLoad(callback: FullScreenLoadCallback<RewardedAd>): void {
-    this.network.loadRewarded(this.options.adUnitId?.() ?? AdmobAds.rewardedAdUnitId, callback);
+    adNetwork.loadRewarded(this.options.adUnitId?.() ?? AdmobAds.rewardedAdUnitId, callback);
   }
 
   protected loadedLine(ad: RewardedAd): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { analytics } from '../platform/analytics';
 import { AnalyticService } from './AnalyticService';
 
@@ -20,8 +20,9 @@ describe('the navigation observer', () => {
     ['/learn/topic/language', false],
     ['/game', false],
   ])('%s records a screen name: %s', (path, recorded) => {
-    const before = analytics.screens.length;
+    const recordScreen = vi.spyOn(analytics, 'setCurrentScreen').mockImplementation(() => undefined);
     AnalyticService.observer(path);
-    expect(analytics.screens.slice(before)).toEqual(recorded ? [path] : []);
+    expect(recordScreen.mock.calls).toEqual(recorded ? [[path]] : []);
+    recordScreen.mockRestore();
   });
 });

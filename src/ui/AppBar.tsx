@@ -14,8 +14,9 @@ interface AppBarProps {
 }
 
 /**
- * A screen's app bar: an icon-only back button and the title. The phone's back button and Escape
- * press the back button too (see `BackHost`), so a way back of the screen's own holds for them.
+ * A screen's app bar: an icon-only back button and the title, the screen's one top-level heading
+ * (the page takes the focus there on arrival). The phone's back button and Escape press the back
+ * button too (see `BackHost`), so a way back of the screen's own holds for them.
  */
 export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
   return (
@@ -25,7 +26,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />
         </IonButtons>
         <IonTitle className={titleClassName} style={titleStyle}>
-          <span className="q-app-bar-title">{title}</span>
+          {title === '' ? null : <h1 className="q-app-bar-title">{title}</h1>}
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

@@ -1,5 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { SvgIcon } from './SvgIcon';
 import './lists.css';
 
 export interface LearnBoxProps {
@@ -27,17 +27,19 @@ function Tile({
   side: 'left' | 'right';
 }) {
   return (
-    <button type="button" className={`q-learnbox-tile ion-activatable q-${side}`} onClick={onTap}>
+    <button type="button" className={`q-learnbox-tile q-pressable q-${side}`} onClick={onTap}>
       <span className="q-badge" style={{ background: color, padding: 5 }}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <SvgIcon icon={icon} />
       </span>
       <span className="q-learnbox-label">{label}</span>
-      <IonRippleEffect />
     </button>
   );
 }
 
-/** A row of two large tiles, each half of the width. */
+/**
+ * A row of two large tiles, each half of the width. The tiles are plain elements (inline icons, a
+ * CSS press shade), so a screen of twenty mounts in one cheap pass.
+ */
 export function LearnBox(p: LearnBoxProps) {
   return (
     <div className="q-learnbox">

@@ -22,9 +22,10 @@ class LoadBoundary extends Component<{ children: ReactNode; failed: () => ReactN
  * A component loaded as its own chunk that can be loaded again when it failed. React's `lazy`
  * keeps a failed load for good, so a retry makes a new one and calls the loader anew. The loaded
  * component is shared by every instance, as one chunk is loaded once.
- * Nothing stands in while the chunk loads (`fallback` null): see `lazyPage`.
+ * Nothing stands in while the chunk loads (`fallback` null, see `lazyPage`) unless `pending` is
+ * given: a plain drawing of the part that shows until it is there.
  */
-export function retryableLazy<P extends object>(load: Loader<P>, Failed: FailedView) {
+export function retryableLazy<P extends object>(load: Loader<P>, Failed: FailedView, pending: ReactNode = null) {
   let loadFailed = false;
   const attemptLoad = () =>
     load().catch((error: unknown) => {
@@ -45,7 +46,7 @@ export function retryableLazy<P extends object>(load: Loader<P>, Failed: FailedV
     };
     return (
       <LoadBoundary key={attempt} failed={() => <Failed retry={retry} failedRetries={attempt} />}>
-        <Suspense fallback={null}>
+        <Suspense fallback={pending}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>

@@ -22,8 +22,7 @@ export interface SnackBarRequest {
 const queue: SnackBarRequest[] = [];
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 /** Every message shown, in order, for the browser tests. */
-const shown: string[] = [];
-expose('snackBars', shown);
+const shown = expose('snackBars', [] as string[]);
 
 function close(): void {
   if (!current) return;
@@ -58,7 +57,7 @@ function showNext(): void {
   document.body.appendChild(el);
   // Floating buttons step up above the bar, as they do on the platform.
   document.documentElement.style.setProperty('--q-snack-bar-height', `${el.offsetHeight}px`);
-  shown.push(next.message);
+  shown?.push(next.message);
   current = { el, timer: setTimeout(close, SNACK_BAR_MS) };
 }
 

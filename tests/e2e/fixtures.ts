@@ -1,20 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { PlatformOverrides } from '../../src/platform/testHook';
 
-export interface PlatformOverrides {
-  ads?: {
-    fill?: 'always' | 'never';
-    loadDelayMs?: number;
-    loadError?: { code: number; message: string };
-    showError?: { code: number; message: string } | null;
-    rewardWatchMs?: number;
-  };
-  speech?: 'scripted';
-  recognition?: 'scripted';
-  database?: 'expose';
-  launcher?: 'record';
-  share?: 'record';
-}
+export type { PlatformOverrides };
 
 /** Console lines the app printed, in order. */
 export class ConsoleLog {
@@ -82,10 +70,29 @@ export async function expectAccessible(page: Page, exclude: string[] = []): Prom
 
 const CSP_VIOLATION = 'Content-Security-Policy violation:';
 
-export const test = base.extend<{ logs: ConsoleLog; cspViolations: string[] }>({
+export const test = base.extend<{
+  logs: ConsoleLog;
+  cspViolations: string[];
+  testHookOn: boolean;
+  testHook: undefined;
+}>({
   logs: async ({ page }, use) => {
     await use(new ConsoleLog(page));
   },
+  // The test hook is on in every page of a test unless the test turns it off, so the services'
+  // state is inspectable; what it steers is still up to the test (`usePlatform`).
+  testHookOn: [true, { option: true }],
+  testHook: [
+    async ({ context, testHookOn }, use) => {
+      if (testHookOn)
+        await context.addInitScript(() => {
+          const w = window as unknown as { __QUENDLE_PLATFORM__?: object };
+          w.__QUENDLE_PLATFORM__ ??= {};
+        });
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   // Every test runs under the app's Content-Security-Policy and fails on any violation of it.
   cspViolations: [
     async ({ page }, use) => {

@@ -295,6 +295,42 @@ test.describe('Learn tab look', () => {
     await expectAccessible(page);
   });
 
+  test('the carousel takes over from its first look card for card, without a shift', async ({ page }) => {
+    // The carousel's chunk is held back, so the first look stands until it is let through.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/LearnCarousel-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { value: number }[]) w.shifts += e.value;
+      }).observe({ type: 'layout-shift' });
+    });
+    await openLearn(page, { fill: 'never' });
+    const boxes = (selector: string) =>
+      learn(page)
+        .locator(selector)
+        .evaluateAll((cards) =>
+          cards.map((c) => {
+            const r = c.getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height].map(Math.round);
+          }),
+        );
+    const still = await boxes('.q-carousel-still-card');
+    expect(still).toHaveLength(3);
+    await expect(learn(page).getByText('Ad Space...', { exact: true })).toBeVisible();
+
+    release();
+    await expect(learn(page).locator('.swiper-slide-active')).toBeVisible();
+    await expect(learn(page).locator('.q-carousel-still')).toHaveCount(0);
+    expect(await boxes('.swiper-slide-prev, .swiper-slide-active, .swiper-slide-next')).toEqual(still);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
+  });
+
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
       test(`fits ${width} px in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {

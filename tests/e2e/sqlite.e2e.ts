@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
 
 const screen = '/example/SQLiteUI';
 
@@ -121,7 +121,6 @@ test.describe('Local user database', () => {
   });
 
   test('a long table draws only the cards in view and scrolls to its last user', async ({ page }) => {
-    await usePlatform(page, { database: 'expose' });
     await openScreen(page);
     await listShown(page);
     await page.evaluate(async () => {

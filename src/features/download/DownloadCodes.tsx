@@ -44,7 +44,9 @@ export default function DownloadCodes() {
             {pushed && <IonBackButton defaultHref={paths.home} text="" aria-label="Back" />}
             <img src="/asserts/images/logo.png" alt="" width={35} height={35} className="q-dl-logo" />
           </IonButtons>
-          <IonTitle>Download Source Codes</IonTitle>
+          <IonTitle>
+            <h1 className="q-app-bar-title">Download Source Codes</h1>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

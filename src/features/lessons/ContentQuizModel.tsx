@@ -154,12 +154,21 @@ function Player({ course }: { course: Course }) {
   // Quiz
 
   // The question heading takes the focus when a question comes up, so keyboard and screen reader
-  // users start there.
+  // users start there. A question reached from the verdict waits for the verdict to close: until
+  // then the dialog holds the focus, and on closing it hands it back to where it came from.
+  const headingAfterVerdict = useRef(false);
   useEffect(() => {
-    if (page !== 1) return;
+    if (page !== 1 || headingAfterVerdict.current) return;
     const t = setTimeout(() => headingRef.current?.focus({ preventScroll: true }), 150);
     return () => clearTimeout(t);
   }, [page, quizState.question]);
+  const onVerdictClosed = (id: number) => {
+    setResult((r) => (r?.id === id ? null : r));
+    if (!headingAfterVerdict.current) return;
+    headingAfterVerdict.current = false;
+    // After the dialog's own last word on the focus, which comes right after this event.
+    setTimeout(() => headingRef.current?.focus({ preventScroll: true }), 0);
+  };
 
   const showBanner = () => {
     messageBar
@@ -216,6 +225,7 @@ function Player({ course }: { course: Course }) {
     if (result.kind === 'wrong') closeResult();
     else if (isLast(result.question)) complete();
     else {
+      headingAfterVerdict.current = true;
       closeResult();
       goNext(result.question);
     }
@@ -268,7 +278,7 @@ function Player({ course }: { course: Course }) {
           buttonText={result.kind === 'wrong' ? 'Ok' : isLast(result.question) ? 'Learn More' : 'Next'}
           onButton={onResultButton}
           onClose={closeResult}
-          onDidDismiss={() => setResult((r) => (r?.id === result.id ? null : r))}
+          onDidDismiss={() => onVerdictClosed(result.id)}
         />
       )}
     </IonPage>

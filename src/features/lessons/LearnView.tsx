@@ -1,5 +1,5 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { IonIcon, useIonRouter, type AnimationBuilder } from '@ionic/react';
+import { useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { gameController, play } from 'ionicons/icons';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
@@ -13,15 +13,28 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { LearnBox } from '../../ui/LearnBox';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { retryableLazy } from '../../ui/retryableLazy';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { CarouselStill } from './learn/CarouselStill';
 import { learnRows, type LearnTile } from './learn/learnTiles';
 import './learn/LearnView.css';
 
-// Swiper is only needed for the carousel, so it arrives in its own chunk, fetched once the tiles
-// have been painted.
+// Swiper is only needed for the carousel, so it arrives in its own chunk and starts once the tab
+// is idle; until then the carousel's first look stands in its place.
 const LearnCarousel = retryableLazy(
   () => import('./learn/LearnCarousel'),
   ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />,
+  <CarouselStill />,
 );
+
+/** Runs `task` once the main thread is idle (at the latest after `timeout`); returns a cancel. */
+function whenIdle(task: () => void, timeout: number): () => void {
+  if (window.requestIdleCallback) {
+    const id = window.requestIdleCallback(task, { timeout });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
 
 /** The catalogue's interstitial; it lives as long as the app, so a reopened tab finds it. */
 const learnInterstitial = new InterstitialCycle({ counts: 'interstitial', showFailedToast: displayingAdFailedToast });
@@ -42,16 +55,15 @@ export function LearnView() {
   const pace = usePacedAction(learnInterstitial, 'interstitial');
   const router = useIonRouter();
   const [carousel, setCarousel] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
+  useEffect(
+    () =>
+      whenIdle(() => {
         setCarousel(true);
         // Warm the course tiles' page set, so a tapped course opens with its slides at hand.
         LearnView.learningPages().catch(() => undefined);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+      }, 1500),
+    [],
+  );
   const openEntry = (event: string, path: string | null, animation?: AnimationBuilder) =>
     pace(() => {
       analytics.logEvent(event);
@@ -72,7 +84,7 @@ export function LearnView() {
   return (
     <div className="q-learn">
       <div className="q-learn-carousel" onPointerDown={keepSwipe} onPointerUp={keepSwipe}>
-        {carousel && <LearnCarousel />}
+        {carousel ? <LearnCarousel /> : <CarouselStill />}
       </div>
       {learnRows.map(([left, right]) => (
         <LearnBox
@@ -89,7 +101,7 @@ export function LearnView() {
       ))}
       <div className="q-learn-game">
         <span className="q-learn-game-badge">
-          <IonIcon icon={gameController} aria-hidden="true" />
+          <SvgIcon icon={gameController} />
         </span>
         <span className="q-learn-game-title q-body2">Taping Tap Game</span>
         <button
@@ -98,7 +110,7 @@ export function LearnView() {
           aria-label="Play Taping Tap Game"
           onClick={() => openEntry('OnGame', paths.gameIndex, mdTransitionAnimation)}
         >
-          <IonIcon icon={play} aria-hidden="true" />
+          <SvgIcon icon={play} />
         </button>
       </div>
     </div>

@@ -10,10 +10,13 @@ let network: AdNetwork;
 beforeAll(async () => {
   vi.stubGlobal('window', win);
   vi.stubGlobal('navigator', nav);
+  // The test hook is on while the network's modules start, so its state is inspectable.
+  win.__QUENDLE_PLATFORM__ = {};
   const { SimulatedAdNetwork } = await import('./simulated');
   await import('./simulatedCreatives');
-  const { steerAdsAsAsked } = await import('./steered');
-  steerAdsAsAsked();
+  const { steeredAds } = await import('./testing/steered');
+  const { placeTestForm } = await import('../testHook');
+  placeTestForm('ads', steeredAds);
   network = new SimulatedAdNetwork();
 });
 afterAll(() => {

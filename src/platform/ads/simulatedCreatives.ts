@@ -45,6 +45,23 @@ interface Overlay {
 }
 
 /**
+ * Focus goes back to the control that had it before the ad, unless the screen moved on beneath
+ * the ad (a tap that opens a screen shows its ad over the new one): then to the heading of what is
+ * on screen now.
+ */
+function restoreFocus(returnFocus: HTMLElement | null): void {
+  const reachable = (e: Element) => e.isConnected && e.checkVisibility() && !e.closest('[aria-hidden="true"], [inert]');
+  if (returnFocus && reachable(returnFocus)) {
+    returnFocus.focus({ preventScroll: true });
+    return;
+  }
+  const heading = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(reachable);
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
  * Puts a modal "Test Ad" dialog on the page; `onClose` runs when the user closes it: with its
  * close button, or with Back (the browser's, the hardware button, Escape), which the app's Back
  * stack hands to the ad as its close button while it is up, so the screen beneath never moves.
@@ -102,7 +119,7 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
     window.removeEventListener('keydown', onKey, true);
     for (const child of madeInert) child.removeAttribute('inert');
     root.remove();
-    if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
+    restoreFocus(returnFocus);
     markGone(then);
   }
 

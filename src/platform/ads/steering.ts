@@ -1,5 +1,6 @@
 // How the embedded network behaves: as users meet it by default; a browser test may put a steered
 // form in place before the app starts (`loadTestForms`).
+import { testForm } from '../testHook';
 
 export interface AdErrorShape {
   readonly code: number;
@@ -25,12 +26,7 @@ const asUsersMeetIt: AdSteering = {
   rewardWatchMs: () => DEFAULT_REWARD_WATCH_MS,
 };
 
-let current: AdSteering = asUsersMeetIt;
-
+/** How the network behaves now: as users meet it, unless a browser test put a steered form in place. */
 export function adSteering(): AdSteering {
-  return current;
-}
-
-export function steerAds(steering: AdSteering): void {
-  current = steering;
+  return testForm('ads') ?? asUsersMeetIt;
 }

@@ -3,6 +3,4 @@ export interface Analytics {
   setCurrentScreen(name: string): void;
   /** Logs an event that carries only its name. */
   logEvent(name: string): void;
-  readonly screens: readonly string[];
-  readonly events: readonly string[];
 }

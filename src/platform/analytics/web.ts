@@ -1,21 +1,16 @@
 import { expose } from '../testHook';
 import type { Analytics } from './types';
 
-// An in-app sink: the names are kept in memory (inspectable by tests) and echoed to the console.
-const screens: string[] = [];
-const events: string[] = [];
+// An in-app sink: the names are echoed to the console, and kept for browser tests to read.
+const seen = expose('analytics', { screens: [] as string[], events: [] as string[] });
 
 export const webAnalytics = {
   setCurrentScreen(name: string) {
-    screens.push(name);
+    seen?.screens.push(name);
     console.debug(`[analytics] screen ${name}`);
   },
   logEvent(name: string) {
-    events.push(name);
+    seen?.events.push(name);
     console.debug(`[analytics] event ${name}`);
   },
-  screens,
-  events,
 } satisfies Analytics;
-
-expose('analytics', { screens, events });

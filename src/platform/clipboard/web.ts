@@ -2,11 +2,11 @@ import { expose } from '../testHook';
 import type { Clipboard } from './types';
 
 // Every text copied, so tests can see what the app put on the clipboard.
-const copied: string[] = [];
+const copied = expose('clipboard', { copied: [] as string[] })?.copied;
 
 export const webClipboard = {
   async copyText(text: string) {
-    copied.push(text);
+    copied?.push(text);
     try {
       await navigator.clipboard.writeText(text);
       return true;
@@ -16,5 +16,3 @@ export const webClipboard = {
     }
   },
 } satisfies Clipboard;
-
-expose('clipboard', { copied });

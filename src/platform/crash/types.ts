@@ -8,5 +8,4 @@ export interface CrashReporter {
   recordError(error: unknown, componentStack?: string): void;
   /** Also records errors thrown outside rendering: handlers, timers and rejected promises nobody awaited. */
   recordUncaughtErrors(): void;
-  readonly records: readonly CrashRecord[];
 }

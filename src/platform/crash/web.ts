@@ -1,12 +1,13 @@
 import { expose } from '../testHook';
 import type { CrashRecord, CrashReporter } from './types';
 
-const records: CrashRecord[] = [];
+// On the web the report is kept for browser tests to read.
+const records = expose('crashes', [] as CrashRecord[]);
 let listening = false;
 
 function recordError(error: unknown, componentStack?: string) {
   const e = error instanceof Error ? error : new Error(String(error));
-  records.push({ message: e.message, stack: e.stack, componentStack });
+  records?.push({ message: e.message, stack: e.stack, componentStack });
 }
 
 export const webCrashReporter = {
@@ -20,9 +21,4 @@ export const webCrashReporter = {
     });
     window.addEventListener('unhandledrejection', (ev) => recordError(ev.reason));
   },
-  get records() {
-    return records;
-  },
 } satisfies CrashReporter;
-
-expose('crashes', records);

@@ -1,4 +1,4 @@
-import { expose, platformOverrides } from '../testHook';
+import { expose } from '../testHook';
 import type { DatabaseFactory } from './types';
 import { createWorkerDatabase } from './web';
 
@@ -6,18 +6,15 @@ export type { Database, DatabaseFactory, OpenOptions, Row, SqlValue } from './ty
 export { DatabaseError, type DatabaseErrorKind } from './types';
 export { joinPath } from './connection';
 
-function exposed(factory: DatabaseFactory): DatabaseFactory {
-  return {
-    getDatabasesPath: () => factory.getDatabasesPath(),
-    async openDatabase(path, options) {
-      const db = await factory.openDatabase(path, options);
-      expose('database', db);
-      return db;
-    },
-  };
-}
-
 const worker = createWorkerDatabase();
 
 /** The device's databases: SQLite in a worker on the private file system. */
-export const database: DatabaseFactory = platformOverrides().database === 'expose' ? exposed(worker) : worker;
+export const database: DatabaseFactory = {
+  getDatabasesPath: () => worker.getDatabasesPath(),
+  async openDatabase(path, options) {
+    const db = await worker.openDatabase(path, options);
+    // Browser tests and the benchmark reach the database opened last.
+    expose('database', db);
+    return db;
+  },
+};

@@ -5,11 +5,9 @@ export interface InAppMessaging {
 }
 
 // No campaign service is reachable here: triggering only records the event.
-const triggered: string[] = [];
+const triggered = expose('inAppEvents', [] as string[]);
 export const inAppMessaging = {
   triggerEvent: async (name: string) => {
-    triggered.push(name);
+    triggered?.push(name);
   },
 } satisfies InAppMessaging;
-
-expose('inAppEvents', triggered);

@@ -1,9 +1,5 @@
-import { expose, platformOverrides } from '../testHook';
 import { toast } from '../toast';
 import type { Share } from './types';
-
-// Every text handed over, so tests can see what the app asked to share.
-const shared: string[] = [];
 
 function isCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -21,8 +17,6 @@ async function copyToClipboard(text: string): Promise<void> {
 
 export const webShare = {
   async shareText(text: string) {
-    shared.push(text);
-    if (platformOverrides().share === 'record') return;
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
@@ -35,5 +29,3 @@ export const webShare = {
     await copyToClipboard(text);
   },
 } satisfies Share;
-
-expose('shared', shared);

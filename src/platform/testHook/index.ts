@@ -1,5 +1,12 @@
-// Browser tests may set `window.__QUENDLE_PLATFORM__` before the app starts to steer the
-// simulated services. Without it every service uses its defaults. Nothing here turns a check off.
+import type { AdSteering } from '../ads/steering';
+import type { PushMessaging } from '../push/types';
+import type { SpeechRecognizer } from '../recognition/types';
+import type { SpeechEngine } from '../speech/types';
+
+// Browser tests may set `window.__QUENDLE_PLATFORM__` before the app starts: the test hook. With
+// it, the services' state is inspectable (`window.__QUENDLE__`) and the simulated services are
+// steered as it asks. Without it every service uses its defaults and nothing is recorded for
+// inspection. Nothing here turns a check off.
 
 export interface AdOverrides {
   /** 'always' (default) fills every request, 'never' fails every load. */
@@ -20,8 +27,6 @@ export interface PlatformOverrides {
   speech?: 'scripted';
   /** 'scripted' replaces the speech recogniser with one that a test drives. */
   recognition?: 'scripted';
-  /** 'expose' makes each opened database reachable at `window.__QUENDLE__.database` (benchmark). */
-  database?: 'expose';
   /** 'record' keeps launched links in a list instead of opening them. */
   launcher?: 'record';
   /** 'record' keeps shared texts in a list instead of opening the share sheet. */
@@ -38,15 +43,44 @@ declare global {
   }
 }
 
-export function platformOverrides(): PlatformOverrides {
-  if (typeof window === 'undefined') return {};
+function asked(): PlatformOverrides | null {
+  if (typeof window === 'undefined') return null;
   const o = window.__QUENDLE_PLATFORM__;
-  return o && typeof o === 'object' ? o : {};
+  return o && typeof o === 'object' ? o : null;
 }
 
-/** Makes a service's state readable from browser tests (`window.__QUENDLE__[name]`). */
-export function expose(name: string, value: unknown): void {
-  if (typeof window === 'undefined') return;
+/** What the test hook asks for; nothing when it is off. */
+export function platformOverrides(): PlatformOverrides {
+  return asked() ?? {};
+}
+
+/**
+ * Makes a service's state readable from browser tests (`window.__QUENDLE__[name]`) and returns it,
+ * when the test hook is on. Off, it returns null, so nothing is kept: record with `?.`.
+ */
+export function expose<T>(name: string, value: T): T | null {
+  if (!asked()) return null;
   const bag = (window.__QUENDLE__ ??= {});
   bag[name] = value;
+  return value;
+}
+
+/** The test forms a seam may be given before the app starts, by its name. */
+export interface TestForms {
+  speech: SpeechEngine;
+  recognition: () => SpeechRecognizer;
+  ads: AdSteering;
+  push: PushMessaging;
+}
+
+const placed: Partial<TestForms> = {};
+
+/** Puts a seam's test form in place (`loadTestForms`, before the app starts). */
+export function placeTestForm<K extends keyof TestForms>(seam: K, form: TestForms[K]): void {
+  placed[seam] = form;
+}
+
+/** The test form put in place for a seam; none unless a browser test asked for it. */
+export function testForm<K extends keyof TestForms>(seam: K): TestForms[K] | undefined {
+  return placed[seam];
 }

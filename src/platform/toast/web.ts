@@ -2,7 +2,8 @@ import { expose } from '../testHook';
 import { TOAST_MS, type Toast, type ToastOptions } from './types';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
-const shown: string[] = [];
+/** Every text shown, for the browser tests. */
+const shown = expose('toasts', [] as string[]);
 
 function cancel(): void {
   if (!current) return;
@@ -24,10 +25,9 @@ function show(o: ToastOptions): void {
   if (o.color) el.style.color = o.color;
   el.style.fontSize = `${o.fontSize ?? 14}px`;
   document.body.appendChild(el);
-  shown.push(o.text);
+  shown?.push(o.text);
   const timer = setTimeout(cancel, TOAST_MS[o.duration ?? 'short']);
   current = { el, timer };
 }
 
 export const webToast = { show, cancel } satisfies Toast;
-expose('toasts', shown);

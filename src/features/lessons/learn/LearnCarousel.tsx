@@ -3,10 +3,9 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { A11y, Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { NativeAdSlot } from '../../../ads/NativeAdSlot';
+import { carouselBanners } from './banners';
 import 'swiper/css';
 import './LearnCarousel.css';
-
-const banner = (name: string) => `${import.meta.env.BASE_URL}asserts/Banners/${name}`;
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
@@ -38,7 +37,18 @@ function keepNeighbours(swiper: SwiperInstance) {
 
 export default function LearnCarousel() {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  // The cards change size smoothly only once the carousel stands: while it starts, the middle card
+  // takes its full size at once, as the first look drew it, instead of growing from a neighbour's.
+  const [settled, setSettled] = useState(false);
   const reduced = usePrefersReducedMotion();
+
+  useEffect(() => {
+    if (!swiper) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setSettled(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [swiper]);
 
   useEffect(() => {
     if (!swiper?.autoplay) return;
@@ -48,7 +58,7 @@ export default function LearnCarousel() {
 
   return (
     <Swiper
-      className="q-carousel"
+      className={settled ? 'q-carousel q-carousel-settled' : 'q-carousel'}
       modules={[Autoplay, A11y]}
       onSwiper={setSwiper}
       onSlideChangeTransitionEnd={keepNeighbours}
@@ -64,21 +74,13 @@ export default function LearnCarousel() {
       }}
     >
       <SwiperSlide className="q-carousel-card">
-        <img
-          src={banner('Banner1.jpeg')}
-          alt="Learn Android: build your first app, one lesson at a time"
-          draggable={false}
-        />
+        <img src={carouselBanners.first.src} alt={carouselBanners.first.alt} draggable={false} />
       </SwiperSlide>
       <SwiperSlide className="q-carousel-card q-carousel-ad">
         <NativeAdSlot height="100%" />
       </SwiperSlide>
       <SwiperSlide className="q-carousel-card">
-        <img
-          src={banner('Banner2.jpeg')}
-          alt="Practise Android: lessons, quizzes and code examples"
-          draggable={false}
-        />
+        <img src={carouselBanners.last.src} alt={carouselBanners.last.alt} draggable={false} />
       </SwiperSlide>
     </Swiper>
   );

@@ -1,6 +1,6 @@
-import { expose, platformOverrides } from '../testHook';
-import { readPushMessage, type PushMessage } from './message';
-import type { LocalNotification, PushMessaging } from './types';
+import { expose, platformOverrides } from '../../testHook';
+import { readPushMessage, type PushMessage } from '../message';
+import type { LocalNotification, PushMessaging } from '../types';
 
 // A push service that tests drive from the page (`window.__QUENDLE__.push`), for browsers
 // without a service worker: messages are delivered in the foreground or the background, or

@@ -1,11 +1,11 @@
-import { expose } from '../testHook';
+import { expose } from '../../testHook';
 import type {
   RecognitionError,
   RecognitionHandlers,
   RecognitionResult,
   RecognitionStatus,
   SpeechRecognizer,
-} from './types';
+} from '../types';
 
 /**
  * A recogniser that hears nothing: it counts the calls it gets and lets a browser test deliver

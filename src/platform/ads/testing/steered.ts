@@ -1,13 +1,7 @@
 // The steered network of the browser tests: fill, failures and delays as
 // `window.__QUENDLE_PLATFORM__.ads` says, read at each request. Loaded only when a test asks.
-import { platformOverrides } from '../testHook';
-import {
-  DEFAULT_LOAD_DELAY_MS,
-  DEFAULT_REWARD_WATCH_MS,
-  steerAds,
-  type AdErrorShape,
-  type AdSteering,
-} from './steering';
+import { platformOverrides } from '../../testHook';
+import { DEFAULT_LOAD_DELAY_MS, DEFAULT_REWARD_WATCH_MS, type AdErrorShape, type AdSteering } from '../steering';
 
 const NO_FILL: AdErrorShape = { code: 3, message: 'No fill.' };
 
@@ -35,8 +29,3 @@ export const steeredAds: AdSteering = {
   },
   rewardWatchMs: () => validMs(platformOverrides().ads?.rewardWatchMs, DEFAULT_REWARD_WATCH_MS),
 };
-
-/** Puts the steered form in place of the default one. */
-export function steerAdsAsAsked(): void {
-  steerAds(steeredAds);
-}

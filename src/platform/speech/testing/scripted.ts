@@ -1,6 +1,6 @@
-import { expose } from '../testHook';
-import { handlerSlot } from './handlers';
-import type { SpeechEngine } from './types';
+import { expose } from '../../testHook';
+import { handlerSlot } from '../handlers';
+import type { SpeechEngine } from '../types';
 
 /**
  * An engine that speaks nothing: it records what it was given and lets a browser test fire the

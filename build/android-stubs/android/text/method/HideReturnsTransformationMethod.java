@@ -1,0 +1,5 @@
+package android.text.method;
+
+public class HideReturnsTransformationMethod implements TransformationMethod {
+    public static HideReturnsTransformationMethod getInstance() { return null; }
+}
