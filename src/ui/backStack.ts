@@ -61,7 +61,8 @@ const afterRemoval: (() => void)[] = [];
 let screenBack: () => (() => void) | null = () => null;
 
 const historyState = (): HistoryState => window.history.state as HistoryState;
-const entryOf = (state: HistoryState): string => `${String(state?.key ?? '')}/${String(state?.idx ?? '')}`;
+// A screen's place in the history: the router numbers its entries, and a replace keeps the number.
+const entryOf = (state: HistoryState): string => String(state?.idx ?? '');
 const onMark = (): boolean => historyState()?.[MARK] === true;
 
 /** The surfaces of the screen that is showing, topmost first. */
@@ -172,8 +173,8 @@ function settle(then: () => void, keepForOthers: boolean): void {
 export function registerBack(surface: BackSurface): () => void {
   const registration: Registration = { ...surface, id: nextId++, entry: entryOf(historyState()) };
   registrations.push(registration);
-  scheduleSync();
-  changed();
+  // At once: a Back pressed right after the surface opened must find the entry there.
+  sync();
   return () => {
     const at = registrations.indexOf(registration);
     if (at < 0) return;
