@@ -62,6 +62,8 @@ const zones = [
     from: ['./src/app', './src/features', './src/ui', './src/ads', './src/state', './src/paths.ts', './src/main.tsx'],
     message: 'the service worker runs apart from the page: it imports platform/, content/, worker/ and config only',
   })),
+  // The operator's commands hold what sends messages to devices; the app ships none of it.
+  { target: './src', from: './tools', message: "the app never imports the operator's commands in tools/" },
 ];
 
 export default tseslint.config(
@@ -98,6 +100,24 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The build leaves the modal element's definition out of @ionic/react (vite.config.ts).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonModal'],
+              message: 'Import IonModal from src/ui/IonModal, which defines the modal element.',
+            },
+            { name: 'web-push', message: 'Sending push messages is for the operator (tools/), never the app.' },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/ui/IonModal.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -43,6 +43,32 @@ function iconModules(): Plugin {
   };
 }
 
+// @ionic/react is one module that defines, when it loads, the elements of some components it wraps
+// whether or not a screen uses them, so their code lands in the first chunk. For these its imports
+// get a stand-in that defines nothing: the tab and nav elements, which no screen draws, and the
+// modal, whose only users are lazy screens; they import it through `src/ui/IonModal.ts`, which
+// defines the real element (lint keeps it that way).
+const LATER = '\0ionic-element-later:';
+const laterElements = new Set(['ion-modal', 'ion-nav', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs']);
+function ionicElementsLater(): Plugin {
+  const fromIonicReact = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'quendle-ionic-elements-later',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
+      if (tag && laterElements.has(tag) && importer && fromIonicReact.test(importer)) return LATER + tag;
+      return undefined;
+    },
+    load(id) {
+      if (!id.startsWith(LATER)) return undefined;
+      // The element classes are only named in wrappers that nothing renders.
+      return 'export const defineCustomElement = () => {};\nexport const IonTab = undefined;';
+    },
+  };
+}
+
 // The example projects' zips, made from the code pages, emitted into the build and served by the
 // dev server. The maker loads through Vite's module runner, so it reads the pages as the app does.
 const makerPath = fileURLToPath(new URL('./build/exampleProjects.ts', import.meta.url));
@@ -120,6 +146,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconModules(),
+    ionicElementsLater(),
     appAtEveryAddress(),
     exampleProjectsPlugin(),
     VitePWA({
@@ -167,7 +194,8 @@ export default defineConfig({
             : 'assets/[name]-[hash].js',
       },
       treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON),
+        moduleSideEffects: (id: string) =>
+          !sideEffectFree.test(id) && !id.startsWith(ICONS) && !id.startsWith(ICON) && !id.startsWith(LATER),
       },
     },
   },
@@ -179,7 +207,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     projects: [
-      { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'tools/**/*.test.ts'] },
+      },
       // The build's own checks build the app; they run after the others, so that work does not slow
       // the timed tests down.
       { extends: true, test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 } } },

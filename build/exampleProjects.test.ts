@@ -6,6 +6,7 @@ import { buildVersions, packageOf, THEME } from './androidProject';
 import { CodesContent } from '../src/content/codes/CodesContent';
 import { downloadRows } from '../src/content/examples';
 import { exampleProjects } from './exampleProjects';
+import { listings } from '../src/content/codes/listings';
 
 const projects = exampleProjects();
 
@@ -71,6 +72,15 @@ describe('the downloadable example projects', () => {
         expect(f.text, f.path).toMatch(/WindowInsetsCompat\.Type\.systemBars\(\)/);
       }
       expect(moduleProblems(java, xml)).toEqual([]);
+      // What the page shows is what the project holds, character for character.
+      const listing = listings.find((l) => l.key === project.codeKey)!;
+      for (const shown of [listing.java, listing.xml].flatMap((tab) => ('files' in tab ? tab.files : []))) {
+        const held = [...files].filter(([path]) => path.startsWith(main) && path.endsWith(`/${shown.path}`));
+        expect(
+          held.map(([, text]) => text),
+          shown.path,
+        ).toEqual([shown.text]);
+      }
       // One look and one name: the Material 3 theme, and the launcher label the list's name.
       const manifest = files.get(`${main}AndroidManifest.xml`)!;
       expect(manifestEntries(manifest).themes).toEqual([`@style/${THEME}`]);

@@ -23,6 +23,19 @@ export const adUnits = {
 } as const;
 
 export const supportMail = 'support@example.com';
+
+/**
+ * The application server's public VAPID key (URL-safe base64) that push subscriptions are made
+ * with. This one belongs to a key pair made for development; its private half is in no file of
+ * the app or the repository. A release makes its own pair (README) and puts the public half here.
+ */
+export const vapidPublicKey = 'BEfhjZFQm_BToO_behA6mw6zXUQmdm9rIreyh87xIQ5ZvtRZ_Fdch2TWBrVjAYUHE6jWogwSH4OjTfDXEwsyHjE';
+
+/**
+ * Where the app sends its push subscription as JSON (POST) when it is new or changed, so whoever
+ * runs the app can reach this device. Empty: the subscription is only logged.
+ */
+export const pushSubscriptionEndpoint = '';
 export const storePageLink = 'https://play.google.com/store/apps/details?id=com.example.quendle';
 
 export const maker = {

@@ -25,6 +25,19 @@ describe('countries of the calling-code picker', () => {
     expect(names(query)).toEqual(expect.arrayContaining(expected));
   });
 
+  it.each([
+    ['india', ['India', 'British Indian Ocean Territory']],
+    ['in', ['India', 'Indonesia']],
+    ['united', ['United Arab Emirates', 'United Kingdom', 'United States']],
+    ['guinea', ['Guinea', 'Guinea-Bissau', 'Equatorial Guinea', 'Papua New Guinea']],
+    ['korea', ['North Korea', 'South Korea']],
+    ['us', ['United States']],
+    ['1', ['Canada', 'U.S. Minor Outlying Islands', 'United States', 'American Samoa']],
+    ['+44', ['Guernsey', 'Isle of Man', 'Jersey', 'United Kingdom']],
+  ])('"%s" lists the best matches first: %j', (query, first) => {
+    expect(names(query).slice(0, first.length)).toEqual(first);
+  });
+
   it('an empty or blank search finds all; nonsense finds none', () => {
     expect(names('  ')).toHaveLength(countryList().length);
     expect(names('zzzz')).toEqual([]);

@@ -34,20 +34,37 @@ export function countryList(): readonly Country[] {
   return list;
 }
 
+/** Words of a folded name: "guinea-bissau" has "guinea" and "bissau". */
+const wordsOf = (name: string): string[] => name.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+
+/**
+ * How well a country answers a search, best first: 0 an exact name (or alias, ISO code, calling
+ * code), 1 a name (calling code) that starts with it, 2 a word of the name that starts with it,
+ * 3 any other match (inside a name, an alias or a native name); null when it does not match.
+ */
+function rank(c: Country, q: string, code: string | null): number | null {
+  const name = c.searchNames[0];
+  if (code !== null && c.callingCode === code) return 0;
+  if (c.iso.toLowerCase() === q || c.searchNames.includes(q)) return 0;
+  if (code !== null && c.callingCode.startsWith(code)) return 1;
+  if (name.startsWith(q)) return 1;
+  if (wordsOf(name).some((w) => w.startsWith(q))) return 2;
+  return c.searchNames.some((n) => n.includes(q)) ? 3 : null;
+}
+
 /**
  * The countries a search text finds: by name, native name or alias (anywhere in the name, accents
- * ignored), by ISO code, or by calling code ("44" or "+44", from its start). An empty search
- * finds every country.
+ * ignored), by ISO code, or by calling code ("44" or "+44", from its start), the best matches
+ * first (see `rank`) and alphabetical within each. An empty search finds every country.
  */
 export function searchCountries(all: readonly Country[], query: string): readonly Country[] {
   const q = foldForSearch(query);
   if (q === '') return all;
   const digits = q.replace(/^\+/, '');
-  const byCode = /^\d+$/.test(digits);
-  return all.filter(
-    (c) =>
-      (byCode && c.callingCode.startsWith(digits)) ||
-      c.iso.toLowerCase() === q ||
-      c.searchNames.some((n) => n.includes(q)),
-  );
+  const code = /^\d+$/.test(digits) ? digits : null;
+  return all
+    .map((c) => ({ c, r: rank(c, q, code) }))
+    .filter((m): m is { c: Country; r: number } => m.r !== null)
+    .sort((a, b) => a.r - b.r)
+    .map((m) => m.c);
 }

@@ -95,6 +95,8 @@ export function SelectableText({
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.
   const asked = useRef(false);
+  // Whether the selection, when it was made, held the whole text.
+  const whole = useRef(false);
 
   useEffect(() => {
     // The menu follows the selection: over its first line while there is one, gone without it.
@@ -106,6 +108,9 @@ export function SelectableText({
         return;
       }
       asked.current = false;
+      // Taken when the selection is made: the rest of a long text laid out afterwards lies
+      // outside the range, yet "all of it" is what was selected.
+      whole.current = selection.getRangeAt(0).toString() === element.textContent;
       const rects = selection.getRangeAt(0).getClientRects();
       const first = rects[0] ?? element.getBoundingClientRect();
       setMenu({ x: clampX(first.left + first.width / 2), y: Math.max(MENU_HEIGHT + 8, first.top), selected: true });
@@ -128,6 +133,7 @@ export function SelectableText({
     const selection = document.getSelection()!;
     selection.removeAllRanges();
     selection.addRange(range);
+    whole.current = true;
     element.focus({ preventScroll: true });
   };
 
@@ -136,9 +142,7 @@ export function SelectableText({
     // The range's text is the characters themselves, white space and all; the whole element
     // selected is the whole text, laid out yet or not.
     if (selection) {
-      const range = selection.getRangeAt(0);
-      const whole = range.toString() === ref.current!.textContent;
-      void clipboard.copyText(whole ? text : range.toString());
+      void clipboard.copyText(whole.current ? text : selection.getRangeAt(0).toString());
     }
     document.getSelection()?.collapseToEnd();
     asked.current = false;

@@ -283,6 +283,34 @@ test.describe('the country picker', () => {
     expect(logs.lines.filter((l) => l.startsWith('Select country:'))).toEqual([]);
   });
 
+  test('the search field stays where it opened as the list shrinks, and the best match is the top row', async ({
+    page,
+    logs,
+  }) => {
+    await page.goto('/example/PhoneCallUI');
+    await page.getByRole('button', { name: /Country calling code/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose a country' });
+    const search = sheet.getByRole('searchbox', { name: 'Search' });
+    const countries = sheet.getByRole('list', { name: 'Countries' }).getByRole('button');
+    await expect.poll(() => countries.count()).toBeGreaterThan(240);
+    await page.waitForTimeout(300);
+    const at = (await search.boundingBox())!.y;
+    for (const [query, top] of [
+      ['india', 'India'],
+      ['united', 'United Arab Emirates'],
+      ['zzzz', null],
+    ] as const) {
+      await search.fill(query);
+      if (top) await expect(countries.first()).toHaveText(new RegExp(`${top}$`));
+      else await expect(countries).toHaveCount(0);
+      expect((await search.boundingBox())!.y).toBe(at);
+    }
+    await search.fill('india');
+    await countries.first().click();
+    await logs.waitFor('Select country: India');
+    await expect(page.getByRole('button', { name: /Country calling code/ })).toHaveText('+ 91');
+  });
+
   test('a picker that cannot be fetched leaves the screen and what was typed, says so, and opens on the next press', async ({
     page,
   }) => {

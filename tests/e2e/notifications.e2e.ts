@@ -8,11 +8,15 @@ const message = (id: string, title: string | undefined, body: string | undefined
   notification: { ...(title !== undefined && { title }), ...(body !== undefined && { body }), android },
 });
 
+// The test browser's own notice when the app subscribes to push: its contexts are incognito ones,
+// where Chromium has no push service.
+const incognitoPushNotice = /^Chrome currently does not support the Push API in incognito mode/;
+
 async function pageErrors(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error' && !incognitoPushNotice.test(m.text())) errors.push(m.text());
   });
   return errors;
 }

@@ -334,6 +334,26 @@ test.describe('lesson', () => {
     await finishNewestSlide(page);
     await expect(continueButton(page)).toBeVisible();
   });
+
+  test("opened straight from its address, the browser's engine speaks only after the first tap", async ({ page }) => {
+    await page.addInitScript(() => {
+      const said: string[] = [];
+      (window as unknown as { said: string[] }).said = said;
+      const speak = speechSynthesis.speak.bind(speechSynthesis);
+      speechSynthesis.speak = (u) => {
+        said.push(`${navigator.userActivation.hasBeenActive} ${u.text}`);
+        speak(u);
+      };
+    });
+    await page.goto('/course/general/Android');
+    // Playwright's own queries count as user activation, so none runs until the player has had
+    // its time to speak the title (a query sets the flag but fires no tap).
+    await page.waitForTimeout(3000);
+    const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+    expect(await said()).toEqual([]);
+    await page.locator('body').tap({ position: { x: 200, y: 400 } });
+    await expect.poll(said).toEqual(['true Introduction to Android']);
+  });
 });
 
 test.describe('quiz', () => {

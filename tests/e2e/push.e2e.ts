@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { vapidPublicKey } from '../../src/config';
 import { expect, test } from './fixtures';
 import { openControlled, origin, PushSender, shownNotifications, tapNotification } from './serviceWorker';
 
@@ -70,5 +72,95 @@ test.describe('push messages through the service worker', () => {
     await expect(app.getByRole('dialog')).toHaveCount(0);
     // The notification stays until the user clears it.
     expect((await shownNotifications(app)).map((n) => n.tag)).toEqual(['message-away-1']);
+  });
+});
+
+/**
+ * Records each call the app makes to the browser's push subscribe (its options, then what became
+ * of it) and passes it on to the browser unchanged.
+ */
+async function recordSubscribeCalls(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { subscribeCalls: string[] }).subscribeCalls = calls;
+    const real = PushManager.prototype.subscribe;
+    PushManager.prototype.subscribe = function (options) {
+      const key = new Uint8Array(options?.applicationServerKey as ArrayBuffer);
+      const text = btoa(String.fromCharCode(...key))
+        .replace(/\+/g, '-')
+        .replace(/\//g, '_')
+        .replace(/=+$/, '');
+      calls.push(`subscribe userVisibleOnly=${options?.userVisibleOnly} key=${text}`);
+      const made = real.call(this, options);
+      made.then(
+        () => calls.push('subscribed'),
+        (e: Error) => calls.push(`failed: ${e.name}`),
+      );
+      return made;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { subscribeCalls: string[] }).subscribeCalls);
+}
+
+function warnings(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') lines.push(m.text());
+  });
+  return lines;
+}
+
+test.describe('the push subscription', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ retries: 2 });
+
+  // Headless Chromium has no push service here: a test's browser context is an incognito one, where
+  // it refuses every subscription at once ("Registration failed - permission denied"); a kept
+  // profile waits for a push service it cannot reach. What can be shown is the call the app
+  // makes, and what it does with the refusal.
+  const call = `subscribe userVisibleOnly=true key=${vapidPublicKey}`;
+
+  test('with notifications allowed, each start subscribes with the configured key; a failure is a console line, tried again at the next start', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    const calls = await recordSubscribeCalls(page);
+    const warned = warnings(page);
+    await openControlled(page);
+    await expect.poll(calls).toEqual([call, 'failed: AbortError']);
+    await expect
+      .poll(() => warned)
+      .toContain('Push subscription failed: AbortError: Registration failed - permission denied');
+    // Nothing on screen says so.
+    await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    // "Show Notification" in the same run does not subscribe again.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Show Notification' }).click();
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await calls()).toEqual([call, 'failed: AbortError']);
+
+    await page.reload();
+    await expect.poll(calls).toEqual([call, 'failed: AbortError']);
+    expect(warned.filter((w) => w.startsWith('Push subscription failed'))).toHaveLength(2);
+  });
+
+  test('before notifications are allowed nothing subscribes; a press once they are does', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const calls = await recordSubscribeCalls(page);
+    await openControlled(page, '/Notify');
+    await page.waitForTimeout(500);
+    expect(await calls()).toEqual([]);
+    // Allowed while the app runs, as the answer to the question of the next press would.
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await page.getByRole('button', { name: 'Show Notification' }).click();
+    await expect.poll(calls).toEqual([call, 'failed: AbortError']);
   });
 });

@@ -102,6 +102,44 @@ test.describe('Text to speech', () => {
   });
 });
 
+test.describe('Text to speech that cannot speak at all says why, in the browser', () => {
+  const cases: [name: string, browser: () => void, notice: string][] = [
+    [
+      'no voice installed',
+      () => {
+        // A browser engine without a voice: every utterance fails.
+        speechSynthesis.getVoices = () => [];
+        speechSynthesis.speak = (u) =>
+          setTimeout(() => u.onerror?.({ error: 'synthesis-failed' } as SpeechSynthesisErrorEvent), 50);
+      },
+      'No speech voice is installed on this device',
+    ],
+    [
+      'no engine',
+      () => {
+        const w = window as unknown as Record<string, unknown>;
+        delete w.speechSynthesis;
+        delete w.SpeechSynthesisUtterance;
+      },
+      'Text to speech is not available in this browser',
+    ],
+  ];
+  for (const [name, browser, notice] of cases) {
+    test(name, async ({ page }) => {
+      await page.addInitScript(browser);
+      await page.goto('/example/TextToSpeechUI');
+      const status = page.getByRole('status').filter({ hasText: /./ });
+      await expect(status).toHaveCount(0);
+      await page.getByRole('button', { name: 'Speak', exact: true }).click();
+      await expect(status).toHaveText(notice);
+      await expect(page.getByRole('button', { name: 'Speak', exact: true })).toBeVisible();
+      // The next press tries again: the notice goes, and comes back when it fails again.
+      await page.getByRole('button', { name: 'Speak', exact: true }).click();
+      await expect(status).toHaveText(notice);
+    });
+  }
+});
+
 test.describe('Speech to text', () => {
   const mic = (page: Page) => page.getByRole('button', { name: 'Microphone' });
   const strip = (page: Page) => page.locator('.stt-strip');
@@ -163,6 +201,44 @@ test.describe('Speech to text', () => {
       await expect(words(page)).toHaveText('half a sentence');
       await expect(strip(page)).toHaveText('Confidence Level : 50.0%');
       await expect(notice(page)).toHaveCount(0);
+    });
+
+    test.describe('a session that ends by itself without a final result returns to idle, as a no-match error', () => {
+      const cases: [name: string, heard: string | null, shown: string][] = [
+        ['after silence', null, 'Press the Button to Start Speaking'],
+        ['after partial words', 'half a', 'half a'],
+      ];
+      for (const [name, heard, shown] of cases) {
+        test(name, async ({ page, logs }) => {
+          await mic(page).click();
+          await expect.poll(async () => (await record(page)).listens).toBe(1);
+          if (heard) await hear(page, heard, 0, false);
+          await page.evaluate(() =>
+            (
+              window as unknown as { __QUENDLE__: { recognitionControl: Control } }
+            ).__QUENDLE__.recognitionControl.end(),
+          );
+          await expect(mic(page)).toHaveAttribute('aria-pressed', 'false');
+          await expect(rings(page)).toHaveCount(0);
+          await logs.waitFor('OnError : no-match (permanent: false) ');
+          await logs.waitFor(' 2nd Test : no-match (permanent: false) ');
+          await logs.waitFor('OnStatus : done');
+          await expect(words(page)).toHaveText(shown);
+          await expect(notice(page)).toHaveCount(0);
+        });
+      }
+
+      test('a session with a final result ends without an error', async ({ page, logs }) => {
+        await mic(page).click();
+        await expect.poll(async () => (await record(page)).listens).toBe(1);
+        await hear(page, 'all of it', 0.9, true);
+        await page.evaluate(() =>
+          (window as unknown as { __QUENDLE__: { recognitionControl: Control } }).__QUENDLE__.recognitionControl.end(),
+        );
+        await logs.waitFor('OnStatus : done');
+        expect(logs.lines.filter((l) => l.startsWith('OnError'))).toEqual([]);
+        await expect(words(page)).toHaveText('all of it');
+      });
     });
 
     test('a refused microphone says so', async ({ page }) => {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { paths } from '../../src/paths';
 import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
 
 const screen = '/example/SQLiteUI';
@@ -240,5 +241,185 @@ test.describe('offline, as the installed app', () => {
     await addUser(page, 'Offline Ann', '30');
     await expect(cards(page)).toHaveCount(1);
     expect(await shownUsers(page)).toEqual([['Offline Ann', '30']]);
+  });
+});
+
+/** Changes the database files as a failing disk or a crash could, with no worker holding them. */
+async function damageFiles(page: Page, damage: 'log' | 'name' | 'cut'): Promise<void> {
+  await page.evaluate(async (damage) => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+    const name = async (f: File) =>
+      new TextDecoder().decode(new Uint8Array(await f.slice(0, 512).arrayBuffer())).replace(/\0[^]*$/, '');
+    // Each file of the pool starts with a 4096-byte header that holds its name; its content follows.
+    for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+      const file = await handle.getFile();
+      const which = await name(file);
+      const out = await handle.createWritable({ keepExistingData: true });
+      const garbage = { type: 'write', data: new Uint8Array(16).fill(0x5a) } as const;
+      // The first frame of the write-ahead log, where its checksums start.
+      if (damage === 'log' && which === '/localUsers.db-wal') await out.write({ ...garbage, position: 4096 + 32 });
+      // The file's header in the pool, which names it.
+      if (damage === 'name' && which === '/localUsers.db') await out.write({ ...garbage, position: 0 });
+      // The file cut to its header: no content left.
+      if (damage === 'cut' && which === '/localUsers.db') await out.truncate(4096);
+      await out.close();
+    }
+  }, damage);
+}
+
+/** The files kept in the folder of damaged files, with their sizes. */
+const keptFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('damaged').catch(() => null);
+    const out: [string, number][] = [];
+    if (dir)
+      for await (const h of (dir as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values())
+        out.push([h.name, (await h.getFile()).size]);
+    return out;
+  });
+
+test.describe('a damaged database file', () => {
+  for (const damage of ['log', 'name', 'cut'] as const) {
+    test(`(${damage}) is said so, kept aside, and a new one started`, async ({ page, context }) => {
+      await openScreen(page);
+      await listShown(page);
+      await addUser(page, 'Ann', '30');
+      await expect(cards(page)).toHaveCount(1);
+      await addUser(page, 'Bob', '31');
+      await expect(cards(page)).toHaveCount(2);
+      // Away from the screen's worker, so nothing holds the files.
+      const other = await context.newPage();
+      await page.close();
+      await other.goto(paths.tips);
+      await damageFiles(other, damage);
+
+      await openScreen(other);
+      await expect(other.getByRole('alert')).toHaveText('The saved users could not be read: the file is damaged', {
+        timeout: 15_000,
+      });
+      await listShown(other);
+      await expect(cards(other)).toHaveCount(0);
+      const kept = await keptFiles(other);
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.some(([, size]) => size > 0)).toBe(true);
+
+      await addUser(other, 'Cyd', '32');
+      await expect(cards(other)).toHaveCount(1);
+      await other.reload();
+      await listShown(other);
+      expect(await shownUsers(other)).toEqual([['Cyd', '32']]);
+      // Told once: the new file is whole, and what was kept stays kept.
+      await expect(other.getByText('The saved users could not be read: the file is damaged')).toHaveCount(0);
+      expect(await keptFiles(other)).toEqual(kept);
+    });
+  }
+});
+
+test.describe('a database worker that stops', () => {
+  const stops: [string, () => void][] = [
+    ['closes itself', () => (self as unknown as { close(): void }).close()],
+    ['leaves a call unanswered', () => (self.onmessage = null)],
+  ];
+  for (const [how, stop] of stops) {
+    test(`that ${how}: the save fails in words, and the next press starts a new one`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await openScreen(page);
+      await listShown(page);
+      await addUser(page, 'Ann', '30');
+      await expect(cards(page)).toHaveCount(1);
+      const [worker] = page.workers().filter((w) => w.url().includes('worker'));
+      await worker.evaluate(stop);
+
+      await addUser(page, 'Bob', '31');
+      await expect(page.locator('.q-toast')).toHaveText(
+        'The user was not added: the database stopped answering. Try again.',
+        { timeout: 15_000, useInnerText: false },
+      );
+      await expect(cards(page)).toHaveCount(1);
+      await insert(page).click();
+      await expect(cards(page)).toHaveCount(2);
+      expect(await shownUsers(page)).toEqual([
+        ['Ann', '30'],
+        ['Bob', '31'],
+      ]);
+    });
+  }
+});
+
+test('a second user pressed while the first is saving is stored too, after it', async ({ page }) => {
+  await openScreen(page);
+  await listShown(page);
+  // Both presses in one task, so the first save cannot have finished before the second press.
+  await page.evaluate(() => {
+    const field = (name: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`)!;
+    const type = (input: HTMLInputElement, text: string) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const press = () => document.querySelector<HTMLButtonElement>('.sq-raised')!.click();
+    type(field('User'), 'Ann');
+    type(field('Age'), '30');
+    press();
+    type(field('User'), 'Bob');
+    type(field('Age'), '41');
+    press();
+    press();
+  });
+  await expect(cards(page)).toHaveCount(2);
+  expect(await shownUsers(page)).toEqual([
+    ['Ann', '30'],
+    ['Bob', '41'],
+  ]);
+  await expect
+    .poll(() => toasts(page))
+    .toEqual([' Successfully Added  Name : Ann Age : 30', ' Successfully Added  Name : Bob Age : 41']);
+});
+
+test('a name with a lone surrogate: the toast names what was stored and listed', async ({ page }) => {
+  await openScreen(page);
+  await listShown(page);
+  await page.getByRole('textbox', { name: 'User' }).evaluate((input: HTMLInputElement) => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'Bo\uD83D');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await ageField(page).fill('4');
+  await insert(page).click();
+  await expect(cards(page)).toHaveCount(1);
+  expect(await shownUsers(page)).toEqual([['Bo\uFFFD', '4']]);
+  await expect.poll(() => toasts(page)).toEqual([' Successfully Added  Name : Bo\uFFFD Age : 4']);
+});
+
+test.describe('what the screen says when the engine fails', () => {
+  test('a full disk: the storage is full, and the engine text goes to the console only', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await openScreen(page);
+    await listShown(page);
+    await addUser(page, 'Ann', '30');
+    await expect(cards(page)).toHaveCount(1);
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    await page.getByRole('textbox', { name: 'User' }).fill('x'.repeat(20_000));
+    await insert(page).click();
+    await expect(page.locator('.q-toast')).toHaveText('The user was not added: the storage of this device is full.', {
+      timeout: 15_000,
+      useInnerText: false,
+    });
+    expect(errors.join('\n')).toMatch(/SQLITE_/);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  });
+
+  test('database code that does not load: says so in words, not the engine text', async ({ page }) => {
+    await page.route('**/*.wasm', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Quendle</title>' }),
+    );
+    await openScreen(page);
+    await expect(page.getByRole('alert')).toHaveText(
+      'The local database could not be opened: the database could not be loaded. Check your connection and open this screen again.',
+      { timeout: 15_000 },
+    );
   });
 });

@@ -14,7 +14,22 @@ const port = Number(process.env.E2E_PORT ?? 4173) + 10;
 const buildId = (page: Page) => page.locator('meta[name="build-id"]').getAttribute('content');
 const waiting = (page: Page) =>
   page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
-const prompt = (page: Page) => page.getByText('A new version is ready — Reload');
+const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready' });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Screens with what the prompt must leave free: floating buttons, the bottom bar, a snack bar. */
+const clearOf: [address: string, prepare: (page: Page) => Promise<unknown>, keepFree: string[]][] = [
+  ['/', async () => undefined, ['nav[aria-label="Main"]']],
+  [
+    paths.example('ButtonUI'),
+    (page) => page.getByRole('button', { name: 'Button', exact: true }).click(),
+    ['button[aria-label="Show code"]', '.q-snack-bar'],
+  ],
+  [paths.codePage(1), async () => undefined, ['button[aria-label="Download source code"]', '.q-code-footer']],
+];
 
 /** Moves inside the running app, as a push of the router does. */
 const moveTo = (page: Page, path: string) =>
@@ -88,6 +103,37 @@ test.describe('updates', () => {
     expect(await buildId(page)).toBe('first');
 
     // Opening the app again while the new version waits: still the first build, and the prompt.
+    await page.goto(`${server.url}/`);
+    expect(await buildId(page)).toBe('first');
+    await expect(prompt(page)).toBeVisible();
+
+    // Wherever it comes up, at 320 and 390 wide, it leaves the floating buttons, the bottom bar
+    // and a snack bar free to tap.
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [address, prepare, keepFree] of clearOf) {
+        await page.goto(`${server.url}${address}`);
+        await expect(prompt(page)).toBeVisible();
+        await prepare(page);
+        await page.waitForTimeout(400);
+        const box = (await prompt(page).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        for (const selector of keepFree) {
+          const other = page.locator(selector).locator('visible=true').first();
+          await expect(other, selector).toBeVisible();
+          expect(overlap(box, (await other.boundingBox())!), `${address} ${width}: ${selector}`).toBe(false);
+        }
+      }
+    }
+    await page.screenshot({ path: test.info().outputPath('update-prompt-code-390.png') });
+
+    // "Later" puts it away while the app runs; the next start shows it again.
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(prompt(page)).toHaveCount(0);
+    await moveTo(page, paths.example('ButtonUI'));
+    await page.waitForTimeout(300);
+    await expect(prompt(page)).toHaveCount(0);
     await page.goto(`${server.url}/`);
     expect(await buildId(page)).toBe('first');
     await expect(prompt(page)).toBeVisible();

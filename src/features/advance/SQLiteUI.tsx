@@ -1,51 +1,56 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { codeKeyOf, exampleByScreen } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { CardField } from './database/CardField';
 import { DatabaseHelper } from './database/DatabaseHelper';
 import { UserList } from './database/UserList';
-import { reasonOf, useLocalUsers } from './database/useLocalUsers';
-import { addedMessage, validateAge, validateName } from './database/validation';
+import { DAMAGED_FILE_NOTICE, reasonOf } from './database/failureReasons';
+import { saveQueue } from './database/saveQueue';
+import { useLocalUsers } from './database/useLocalUsers';
+import { addedMessage, storedText, validateAge, validateName } from './database/validation';
 import './database/SQLiteUI.css';
 
 /** Stores users (name and age) in the local SQLite table "Users" and lists them. */
 export default function SQLiteUI() {
   const { title } = exampleByScreen('SQLiteUI');
-  const { list, addUser } = useLocalUsers();
+  const { list, addUser, damagedFileReplaced } = useLocalUsers();
   const [name, setName] = useState('');
   const [age, setAge] = useState('');
   const [errors, setErrors] = useState<{ name: string | null; age: string | null }>({ name: null, age: null });
-  const saving = useRef(false);
+  const [enqueue] = useState(saveQueue);
 
-  const saveUser = async () => {
-    if (saving.current) return;
+  const saveUser = () => {
     const found = { name: validateName(name), age: validateAge(age) };
     setErrors(found);
     if (found.name || found.age) return;
-    saving.current = true;
-    try {
-      await addUser({ [DatabaseHelper.columnName]: name, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) });
-      toast.show({
-        text: addedMessage(name, age),
-        duration: 'long',
-        position: 'bottom',
-        background: 'var(--sq-toast-done)',
-        color: 'var(--sq-toast-text)',
-        fontSize: 14,
-      });
-    } catch (e) {
-      toast.show({
-        text: 'The user was not added: ' + reasonOf(e),
-        duration: 'long',
-        position: 'bottom',
-        background: 'var(--sq-toast-failed)',
-        color: 'var(--sq-toast-text)',
-        fontSize: 14,
-      });
-    } finally {
-      saving.current = false;
-    }
+    // The toast names what was stored, which is what the list shows.
+    const stored = storedText(name);
+    const row = { [DatabaseHelper.columnName]: stored, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) };
+    // Saves run in turn: a second user pressed while one is saving is stored after it, and a
+    // double press of the same user stores it once.
+    void enqueue(JSON.stringify(row), async () => {
+      try {
+        await addUser(row);
+        toast.show({
+          text: addedMessage(stored, age),
+          duration: 'long',
+          position: 'bottom',
+          background: 'var(--sq-toast-done)',
+          color: 'var(--sq-toast-text)',
+          fontSize: 14,
+        });
+      } catch (e) {
+        toast.show({
+          text: 'The user was not added: ' + reasonOf(e),
+          duration: 'long',
+          position: 'bottom',
+          background: 'var(--sq-toast-failed)',
+          color: 'var(--sq-toast-text)',
+          fontSize: 14,
+        });
+      }
+    });
   };
 
   return (
@@ -57,7 +62,7 @@ export default function SQLiteUI() {
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
-            void saveUser();
+            saveUser();
           }}
         >
           <CardField hint="User" value={name} onChange={setName} error={errors.name} />
@@ -67,6 +72,11 @@ export default function SQLiteUI() {
           </button>
         </form>
         <h2 className="sq-heading">View Local Database</h2>
+        {damagedFileReplaced ? (
+          <p className="sq-list-note sq-list-error" role="alert">
+            {DAMAGED_FILE_NOTICE}
+          </p>
+        ) : null}
         <UserList list={list} />
       </div>
     </ExampleScreen>

@@ -9,7 +9,7 @@ export default function TextToSpeechUI() {
   const [field, setField] = useState('');
   // Until the user types, the text to speak is "hlo".
   const [textToSpeech, setTextToSpeech] = useState('hlo');
-  const { isPlaying, speak, stop } = useTextToSpeech();
+  const { isPlaying, speak, stop, notice } = useTextToSpeech();
 
   return (
     <ExampleScreen title="TextToSpeech" codeKey={codeKeyOf('TextToSpeechUI')} contentClassName="sp-content">
@@ -32,6 +32,9 @@ export default function TextToSpeechUI() {
         <button type="button" className="sp-raised" onClick={() => (isPlaying ? stop() : speak(textToSpeech))}>
           {isPlaying ? 'Stop' : 'Speak'}
         </button>
+        <p className="tts-notice" role="status">
+          {notice}
+        </p>
       </div>
     </ExampleScreen>
   );

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useId, useState } from 'react';
 import { codeKeyOf } from '../../content/examples';
+import { IonModal } from '../../ui/IonModal';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useBackHandler } from '../../ui/useBackHandler';
 import './feedback.css';

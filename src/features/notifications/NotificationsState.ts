@@ -1,3 +1,4 @@
+import { pushSubscriptionEndpoint, vapidPublicKey } from '../../config';
 import { log } from '../../platform/log';
 import {
   messageNotificationId,
@@ -5,6 +6,7 @@ import {
   type NotificationChannel,
   type PushMessage,
   type ShowOutcome,
+  type SubscriptionRequest,
 } from '../../platform/push';
 import { firebaseBGHandler } from '../../worker/firebaseBGHandler';
 
@@ -31,6 +33,11 @@ export const welcome = {
   body: 'Learn Android App Development from Basics to Advance 😇',
 } as const;
 
+const subscription: SubscriptionRequest = {
+  applicationServerKey: vapidPublicKey,
+  handOverTo: pushSubscriptionEndpoint,
+};
+
 const shownToUser = (message: PushMessage) => message.notification !== null && message.notification.android;
 
 /** The app's messaging set-up and the state of the notification screen. */
@@ -43,6 +50,9 @@ export const NotificationsState = {
       push.onBackgroundMessage(firebaseBGHandler);
       await push.createChannel(channel);
       await push.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+      // Where notifications are allowed already, this device is made reachable by push. That
+      // waits for the service worker and the network, so start-up does not wait for it.
+      void push.subscribe(subscription);
     } catch (error) {
       console.warn('Messaging set-up failed:', error);
     }
@@ -79,8 +89,13 @@ export const NotificationsState = {
     });
   },
 
-  /** The welcome notification; the permission question is asked here, on the user's press. */
-  showWelcome(): Promise<ShowOutcome> {
-    return push.show(welcome, { askPermission: true });
+  /**
+   * The welcome notification; the permission question is asked here, on the user's press. Once
+   * it is shown, notifications are allowed, and this device subscribes to push messages.
+   */
+  async showWelcome(): Promise<ShowOutcome> {
+    const outcome = await push.show(welcome, { askPermission: true });
+    if (outcome === 'shown') void push.subscribe(subscription);
+    return outcome;
   },
 };

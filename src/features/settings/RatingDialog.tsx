@@ -1,8 +1,8 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { appInfo, storePageLink } from '../../config';
 import { toast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { IonModal } from '../../ui/IonModal';
 import { RatingBar } from '../../ui/RatingBar';
 import { feedbackMailLink } from './mailLinks';
 import { asksForStoreRating, initialRating, ratingOutcome } from './ratingTable';

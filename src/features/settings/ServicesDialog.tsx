@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { IonModal } from '../../ui/IonModal';
 import { hireMailLink, startingDescription, type Service } from './mailLinks';
 import './Settings.css';
 

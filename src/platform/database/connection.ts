@@ -16,8 +16,9 @@ export function joinPath(dir: string, name: string): string {
   return `${dir.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
 }
 
-function databaseOn(channel: SqlChannel): Database {
+function databaseOn(channel: SqlChannel, damagedFileKeptAs: string | null): Database {
   return {
+    damagedFileKeptAs,
     async execute(sql, params = []) {
       await channel.run(sql, params);
     },
@@ -43,11 +44,15 @@ function databaseOn(channel: SqlChannel): Database {
  * gets its version in one transaction, so a create step cut short leaves the file new. A file
  * written by another version is refused, as no upgrade step exists.
  */
-export async function openVersioned(channel: SqlChannel, options: OpenOptions): Promise<Database> {
+export async function openVersioned(
+  channel: SqlChannel,
+  options: OpenOptions,
+  damagedFileKeptAs: string | null = null,
+): Promise<Database> {
   const { version } = options;
   if (!Number.isInteger(version) || version < 1)
     throw new DatabaseError('failed', `Schema version must be a whole number from 1, not ${version}`);
-  const db = databaseOn(channel);
+  const db = databaseOn(channel, damagedFileKeptAs);
   const [row] = await channel.all('PRAGMA user_version', []);
   const current = Number(row?.user_version ?? 0);
   if (current === version) return db;

@@ -18,6 +18,11 @@ export interface QueryOptions {
 }
 
 export interface Database {
+  /**
+   * Where a damaged file found at this path was kept when this open started a new one in its place,
+   * else null. The damaged file is never overwritten.
+   */
+  readonly damagedFileKeptAs: string | null;
   /** Runs one statement with its values bound to the `?` placeholders. */
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Inserts one row (column → value) and resolves to its row id once the database has it. */
@@ -35,9 +40,11 @@ export interface DatabaseFactory {
 
 /**
  * Why a database call failed: `busy` (another tab holds the file), `unavailable` (no private file
- * storage in this browser), `full` (storage quota reached) or `failed` (anything else).
+ * storage in this browser), `full` (storage quota reached), `damaged` (the file is not a readable
+ * database), `notLoaded` (the database code did not load), `stopped` (the database ended or stopped
+ * answering) or `failed` (anything else).
  */
-export type DatabaseErrorKind = 'busy' | 'unavailable' | 'full' | 'failed';
+export type DatabaseErrorKind = 'busy' | 'unavailable' | 'full' | 'damaged' | 'notLoaded' | 'stopped' | 'failed';
 
 export class DatabaseError extends Error {
   constructor(

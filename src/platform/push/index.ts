@@ -24,4 +24,5 @@ export const push: PushMessaging = {
   onMessage: (listener) => void chosen().then((p) => p.onMessage(listener)),
   onMessageOpenedApp: (listener) => void chosen().then((p) => p.onMessageOpenedApp(listener)),
   show: (notification, options) => chosen().then((p) => p.show(notification, options)),
+  subscribe: (request) => chosen().then((p) => p.subscribe(request)),
 };

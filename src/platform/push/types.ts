@@ -42,6 +42,14 @@ export interface PresentationOptions {
   readonly sound: boolean;
 }
 
+/** How this device subscribes to push messages, and who is told of the subscription. */
+export interface SubscriptionRequest {
+  /** The application server's public VAPID key, URL-safe base64. */
+  readonly applicationServerKey: string;
+  /** Where a new or changed subscription is sent as JSON by POST; empty: it is only logged. */
+  readonly handOverTo: string;
+}
+
 export interface PushMessaging {
   /** The handler for messages that arrive while no window of the app is in front. */
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
@@ -58,4 +66,10 @@ export interface PushMessaging {
    * press) the permission question is asked first when it has never been answered.
    */
   show(notification: LocalNotification, options: { askPermission: boolean }): Promise<ShowOutcome>;
+  /**
+   * Once notifications are allowed, subscribes this device to push messages (visible ones only)
+   * and hands a new or changed subscription over; before that it does nothing. Once a run: a
+   * failure is a console line, and the next start tries again. Never rejects.
+   */
+  subscribe(request: SubscriptionRequest): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { appWorker } from '../serviceWorker';
 import { isWorkerToPage, type PushMessage } from './message';
 import { notificationOptions } from './notificationOptions';
 import { oneAtATime } from './oneAtATime';
+import { subscribeOnce } from './subscription';
 import type { LocalNotification, NotificationChannel, PushMessaging, ShowOutcome } from './types';
 
 // Web Push through the service worker. The worker (src/sw.ts) receives every push: with a window
@@ -62,4 +63,6 @@ export const webPush = {
       return 'failed';
     }
   },
+
+  subscribe: subscribeOnce,
 } satisfies PushMessaging;

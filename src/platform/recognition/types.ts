@@ -18,6 +18,9 @@ export interface RecognitionError {
   readonly permanent: boolean;
 }
 
+/** What a session that ends having heard nothing reports, as the phone's recogniser does. */
+export const NO_MATCH: RecognitionError = { errorMsg: 'no-match', permanent: false };
+
 /** Status names: "listening" when a session starts, "notListening" then "done" when it ends. */
 export type RecognitionStatus = 'listening' | 'notListening' | 'done';
 

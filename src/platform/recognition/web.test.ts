@@ -73,6 +73,22 @@ describe('web recogniser', () => {
     expect(r.isListening).toBe(false);
   });
 
+  it.each<[string, (fake: FakeRecognition) => void, string[]]>([
+    ['silence', () => undefined, ['error no-match false']],
+    ['partial words only', (f) => f.hear(['half a', 0, false]), ['error no-match false']],
+    ['a final result', (f) => f.hear(['done', 0.7, true]), []],
+    ['its own error', (f) => f.onerror?.({ error: 'no-speech' }), ['error no-speech false']],
+  ])('a session that ends by itself after %s reports no match only when nothing settled it', async (_, act, errors) => {
+    const { r, fake, events } = await started();
+    act(fake);
+    fake.onend?.();
+    expect(events).toEqual(['listening', ...errors, 'notListening', 'done']);
+    expect(r.isListening).toBe(false);
+    // The next session starts clean.
+    r.listen(() => undefined);
+    expect(r.lastError).toBeNull();
+  });
+
   it('a cancelled session says nothing more', async () => {
     const { r, fake, events, results } = await started();
     r.cancel();

@@ -1,4 +1,10 @@
-import type { RecognitionError, RecognitionHandlers, RecognitionResult, SpeechRecognizer } from './types';
+import {
+  NO_MATCH,
+  type RecognitionError,
+  type RecognitionHandlers,
+  type RecognitionResult,
+  type SpeechRecognizer,
+} from './types';
 
 /** The parts of the browser's recogniser the app uses. */
 export interface RecognitionLike {
@@ -38,10 +44,19 @@ export function createWebRecognition(
   let listening = false;
   let lastError: RecognitionError | null = null;
 
+  // Whether the running session has given its final result or an error.
+  let settled = false;
+
   const end = (s: RecognitionLike) => {
     if (session !== s) return;
     session = null;
     listening = false;
+    // A session that ends with neither heard nothing: the phone reports that as a no-match error,
+    // and so does this recogniser, so a silent session ends like any other failed one.
+    if (!settled) {
+      lastError = NO_MATCH;
+      handlers?.onError(lastError);
+    }
     handlers?.onStatus('notListening');
     handlers?.onStatus('done');
   };
@@ -63,6 +78,7 @@ export function createWebRecognition(
       const s = new Recognition();
       session = s;
       lastError = null;
+      settled = false;
       s.interimResults = true;
       s.continuous = false;
       s.onstart = () => {
@@ -84,7 +100,10 @@ export function createWebRecognition(
           }
         }
         // One session gives one final result; after it the recogniser is done listening.
-        if (finalResult) listening = false;
+        if (finalResult) {
+          listening = false;
+          settled = true;
+        }
         const result: RecognitionResult = { recognizedWords: words.trim(), confidence, finalResult };
         onResult(result);
       };
@@ -92,6 +111,7 @@ export function createWebRecognition(
         if (session !== s) return;
         lastError = { errorMsg: event.error, permanent: PERMANENT.has(event.error) };
         listening = false;
+        settled = true;
         handlers?.onError(lastError);
       };
       s.onend = () => end(s);

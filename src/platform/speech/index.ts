@@ -3,6 +3,7 @@ import type { SpeechEngine } from './types';
 import { createWebSpeech } from './web';
 
 export type { SpeechEngine, SpeechHandlers } from './types';
+export { NO_VOICE, SPEECH_UNAVAILABLE } from './types';
 
 let engine: SpeechEngine | null = null;
 const current = (): SpeechEngine => (engine ??= testForm('speech') ?? createWebSpeech());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_CHUNK, splitIntoChunks } from './chunks';
-import { createWebSpeech, IDLE_CHECKS, START_TIMEOUT_MS, WATCH_MS, type SynthLike } from './web';
+import { createWebSpeech, IDLE_CHECKS, START_TIMEOUT_MS, WATCH_MS, type ActivationLike, type SynthLike } from './web';
 
 describe('splitIntoChunks', () => {
   it.each([
@@ -43,6 +43,10 @@ class FakeSynth implements SynthLike {
   speaking = false;
   pending = false;
   cancels = 0;
+  voices: unknown[] = [{ name: 'Default' }];
+  getVoices(): readonly unknown[] {
+    return this.voices;
+  }
   speak(u: SpeechSynthesisUtterance): void {
     this.queue.push(u as unknown as FakeUtterance);
     this.speaking = true;
@@ -121,6 +125,17 @@ describe('web speech engine', () => {
     expect(events).toEqual(['error Speech did not start', 'error synthesis-failed']);
   });
 
+  it.each<[string, (synth: FakeSynth) => void]>([
+    ['fails at once', (s) => s.queue[0].onerror?.({ error: 'synthesis-failed' })],
+    ['never starts', () => vi.advanceTimersByTime(START_TIMEOUT_MS + WATCH_MS)],
+  ])('with no voice installed, an utterance that %s reports that there is no voice', async (_, fail) => {
+    synth.voices = [];
+    const e = engine();
+    await e.speak('Hello.');
+    fail(synth);
+    expect(events).toEqual(['error No speech voice is installed']);
+  });
+
   it('without a browser engine, speaking resolves and then reports an error', async () => {
     const e = createWebSpeech(undefined, undefined);
     e.setHandlers({ onError: (m) => events.push(`error ${m}`) });
@@ -138,5 +153,62 @@ describe('web speech engine', () => {
     await e.speak('Hi.');
     synth.queue[0].onend?.();
     expect(events).toEqual(['new']);
+  });
+
+  describe('before the first tap on the page', () => {
+    /** A page nobody has touched yet; `tap` is the first gesture. */
+    const untouched = () => {
+      const waiting = new Set<() => void>();
+      let active = false;
+      const activation: ActivationLike & { tap(): void } = {
+        get hasBeenActive() {
+          return active;
+        },
+        afterFirstGesture(done) {
+          waiting.add(done);
+          return () => waiting.delete(done);
+        },
+        tap() {
+          active = true;
+          [...waiting].forEach((done) => done());
+          waiting.clear();
+        },
+      };
+      return activation;
+    };
+    // An async method hands back its inner promise a few turns later.
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const heldEngine = (activation: ActivationLike) =>
+      createWebSpeech(synth, FakeUtterance as unknown as new (t: string) => SpeechSynthesisUtterance, activation);
+
+    it('holds the newest text and speaks it at the first tap, then speaks at once', async () => {
+      const page = untouched();
+      const e = heldEngine(page);
+      const taken: string[] = [];
+      void e.speak('Title.').then(() => taken.push('Title.'));
+      void e.speak('Slide one.').then(() => taken.push('Slide one.'));
+      await settle();
+      expect(synth.queue).toEqual([]);
+      vi.advanceTimersByTime(START_TIMEOUT_MS * 2);
+      expect(events).toEqual([]);
+
+      page.tap();
+      await settle();
+      expect(synth.queue.map((u) => u.text)).toEqual(['Slide one.']);
+      expect(taken).toEqual(['Slide one.']);
+      await e.speak('Slide two.');
+      expect(synth.queue.map((u) => u.text)).toEqual(['Slide two.']);
+    });
+
+    it('stop drops a held text, so the first tap says nothing', async () => {
+      const page = untouched();
+      const e = heldEngine(page);
+      void e.speak('Title.');
+      await e.stop();
+      page.tap();
+      expect(synth.queue).toEqual([]);
+    });
   });
 });

@@ -41,7 +41,8 @@ public class MainActivity extends AppCompatActivity {
         keepClearOfSystemBars(findViewById(R.id.main));
 
         ImageView imageView = findViewById(R.id.image_view);
-        Button changeImageButton = findViewById(R.id.change_image_button);
+        Button changeImageButton =
+                findViewById(R.id.change_image_button);
         changeImageButton.setOnClickListener(v -> {
             shown = (shown + 1) % IMAGES.length;
             imageView.setImageResource(IMAGES[shown]);

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DatabaseError } from '../../../platform/database';
 import { createMemoryDatabase } from '../../../platform/database/memory';
 import { DatabaseHelper } from './DatabaseHelper';
-import { addedMessage, validateAge, validateName } from './validation';
+import { reasonOf } from './failureReasons';
+import { addedMessage, storedText, validateAge, validateName } from './validation';
 
 const hostileNames = [
   'O\'Brien "the" user',
@@ -122,5 +124,56 @@ describe('form validation', () => {
 
   it('writes the success toast with its leading and double spaces', () => {
     expect(addedMessage('Ann', '30')).toBe(' Successfully Added  Name : Ann Age : 30');
+  });
+});
+
+describe('what the screen says of a failure', () => {
+  it.each([
+    [
+      new DatabaseError('full', 'SQLITE_IOERR: sqlite3 result code 10: disk I/O error'),
+      'the storage of this device is full.',
+    ],
+    [
+      new DatabaseError('damaged', 'SQLITE_NOTADB: sqlite3 result code 26: file is not a database'),
+      'the file is damaged.',
+    ],
+    [
+      new DatabaseError('notLoaded', 'Aborted(CompileError: WebAssembly.instantiate(): expected magic word)'),
+      'the database could not be loaded. Check your connection and open this screen again.',
+    ],
+    [new DatabaseError('stopped', 'The database worker did not answer'), 'the database stopped answering. Try again.'],
+    [
+      new DatabaseError('busy', 'NoModificationAllowedError'),
+      'another tab of this app is using it. Close that tab and open this screen again.',
+    ],
+    [
+      new DatabaseError('failed', 'SQLITE_ERROR: sqlite3 result code 1: no such table: Users'),
+      'the database could not do it. Try again.',
+    ],
+    [new Error('A row of Users is not a user: {}'), 'the database could not do it. Try again.'],
+  ])('%s → our own words, the engine text in the console only', (error, reason) => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    expect(reasonOf(error)).toBe(reason);
+    expect(console).toHaveBeenCalledWith('Local database:', error.message);
+    console.mockRestore();
+  });
+});
+
+describe('stored text', () => {
+  it.each([
+    ['Ann', 'Ann'],
+    ['A\uD83D\uDE00n', 'A\uD83D\uDE00n'],
+    ['An\uD83D', 'An\uFFFD'],
+    ['\uDE00Ann', '\uFFFDAnn'],
+    ['A\uDE00\uD83Dn', 'A\uFFFD\uFFFDn'],
+  ])('%j is stored as %j', (typed, stored) => {
+    expect(storedText(typed)).toBe(stored);
+  });
+
+  it('is what the database gives back for the typed text', async () => {
+    const { db } = helper();
+    const typed = ['Bo\uD83D', '\uDE00Cy', 'Di 😀'];
+    for (const name of typed) await db.insert({ name, age: 4 });
+    expect((await db.fetchUsers()).map((u) => u.name)).toEqual(typed.map(storedText));
   });
 });

@@ -36,6 +36,7 @@ export class DatabaseHelper {
   }
 
   private _database: Promise<Database> | null = null;
+  private damagedFileTold = false;
 
   constructor(private readonly factory: DatabaseFactory) {}
 
@@ -76,6 +77,17 @@ export class DatabaseHelper {
   /** Every user, in insertion order. A row that is not a well-formed user is an error. */
   async fetchUsers(): Promise<User[]> {
     return (await this.getData()).map(toUser);
+  }
+
+  /**
+   * Where a damaged file was kept when the open started a new one in its place: given once, to
+   * the first screen that asks, so it is told once per run of the app.
+   */
+  async takeDamagedFileKeptAs(): Promise<string | null> {
+    const keptAs = (await this.database).damagedFileKeptAs;
+    if (!keptAs || this.damagedFileTold) return null;
+    this.damagedFileTold = true;
+    return keptAs;
   }
 
   static insert(row: Row): Promise<number> {

@@ -1,34 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatabaseError, type Row } from '../../../platform/database';
+import type { Row } from '../../../platform/database';
 import { DatabaseHelper, type User } from './DatabaseHelper';
+import { reasonOf } from './failureReasons';
 
 export type UserListState =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly users: readonly User[] }
   | { readonly status: 'failed'; readonly reason: string };
 
-/** A short, plain reason for a database failure, to follow "could not be opened: " and the like. */
-export function reasonOf(e: unknown): string {
-  if (e instanceof DatabaseError) {
-    if (e.kind === 'busy') return 'another tab of this app is using it. Close that tab and open this screen again.';
-    if (e.kind === 'unavailable') return 'this browser offers no private file storage.';
-    if (e.kind === 'full') return 'the storage of this device is full.';
-  }
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * The users of the local table for one screen. The table is read when the screen opens and again
  * after every save: nothing else writes it (one tab holds the file), so typing re-reads nothing.
+ * `damagedFileReplaced` tells that the saved file was damaged and a new one was started.
  */
 export function useLocalUsers(helper: DatabaseHelper = DatabaseHelper.instance) {
   const [list, setList] = useState<UserListState>({ status: 'loading' });
+  const [damagedFileReplaced, setDamagedFileReplaced] = useState(false);
   const latestRead = useRef(0);
 
   const refresh = useCallback(async () => {
     const read = ++latestRead.current;
     try {
       const users = await helper.fetchUsers();
+      if (await helper.takeDamagedFileKeptAs()) setDamagedFileReplaced(true);
       if (read === latestRead.current) setList({ status: 'ready', users });
     } catch (e) {
       // A failed re-read keeps the rows already shown.
@@ -50,5 +44,5 @@ export function useLocalUsers(helper: DatabaseHelper = DatabaseHelper.instance) 
     [helper, refresh],
   );
 
-  return { list, addUser };
+  return { list, addUser, damagedFileReplaced };
 }

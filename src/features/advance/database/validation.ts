@@ -19,3 +19,11 @@ export function validateAge(text: string): string | null {
 export function addedMessage(name: string, ageText: string): string {
   return ' Successfully Added  Name : ' + name + ' Age : ' + ageText;
 }
+
+/** Half of a surrogate pair with no other half: text that cannot be stored as UTF-8. */
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text as the database stores it: a lone surrogate becomes U+FFFD, as UTF-8 writes it. */
+export function storedText(text: string): string {
+  return text.replace(loneSurrogate, '\uFFFD');
+}

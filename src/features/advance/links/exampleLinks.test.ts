@@ -21,6 +21,17 @@ describe('example links', () => {
       'mailto:someone@example.com?subject=Demo&body=Hi...How%20are%20your',
     ],
     ['mail, emptied subject', emailLink('someone@example.com', '', 'x'), 'mailto:someone@example.com?subject=&body=x'],
+    ['phone, keypad # and *', phoneCallLink('1', '*98#7'), 'tel:+1*98%237'],
+    ['phone, spaces and a plus typed', phoneCallLink('44', '+20 7946'), 'tel:+44%2B20%207946'],
+    ['sms, keypad #', smsLink('1', '98#7', 'hi'), 'sms:198%237?body=hi'],
+    ['messenger, keypad #', messengerLink('wa.me', '1', '98#7', 'hi'), 'https://wa.me/send?phone=198%237&text=hi'],
+    [
+      'mail, receiver with a query of its own',
+      emailLink('a@b.c?cc=x', 'S', 'B'),
+      'mailto:a@b.c%3Fcc%3Dx?subject=S&body=B',
+    ],
+    ['mail, receiver with a fragment', emailLink('a@b.c#x', 'S', 'B'), 'mailto:a@b.c%23x?subject=S&body=B'],
+    ['mail, two receivers', emailLink('a@b.c,d@e.f', 'S', 'B'), 'mailto:a@b.c,d@e.f?subject=S&body=B'],
     ['profile, typed name', profileLink('www.instagram.com', 'ann.dev'), 'https://www.instagram.com/ann.dev'],
     ['profile, emptied name', profileLink('twitter.com', ''), 'https://twitter.com/'],
     [
@@ -40,6 +51,14 @@ describe('example links', () => {
     expect(messenger.searchParams.get('phone')).toBe('44555');
     const mail = new URL(emailLink('a@example.com', hostile, hostile));
     expect([mail.searchParams.get('subject'), mail.searchParams.get('body')]).toEqual([hostile, hostile]);
+    // Whatever the number and the receiver hold, the link's query is the one the example builds.
+    for (const link of [smsLink('1', hostile, 'm'), emailLink(hostile, 's', 'b')]) {
+      const url = new URL(link);
+      expect(url.hash).toBe('');
+      expect([...url.searchParams.keys()]).toEqual(link.startsWith('sms') ? ['body'] : ['subject', 'body']);
+      expect(decodeURIComponent(url.pathname)).toBe(link.startsWith('sms') ? `1${hostile}` : hostile);
+    }
+    expect(decodeURIComponent(new URL(phoneCallLink('1', hostile)).pathname)).toBe(`+1${hostile}`);
   });
 
   it('encodes half an emoji instead of throwing', () => {

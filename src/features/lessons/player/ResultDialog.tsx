@@ -1,4 +1,5 @@
-import { createAnimation, IonIcon, IonModal } from '@ionic/react';
+import { createAnimation, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../ui/IonModal';
 import { checkmark, close } from 'ionicons/icons';
 
 export type ResultKind = 'correct' | 'wrong';

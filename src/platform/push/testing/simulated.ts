@@ -42,6 +42,8 @@ export const simulatedPush = {
     shown.push(n);
     return 'shown';
   },
+  // There is no push service to subscribe to here.
+  async subscribe() {},
 } satisfies PushMessaging;
 
 expose('push', { shown, deliver });

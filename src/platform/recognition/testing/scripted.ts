@@ -1,10 +1,11 @@
 import { expose } from '../../testHook';
-import type {
-  RecognitionError,
-  RecognitionHandlers,
-  RecognitionResult,
-  RecognitionStatus,
-  SpeechRecognizer,
+import {
+  NO_MATCH,
+  type RecognitionError,
+  type RecognitionHandlers,
+  type RecognitionResult,
+  type RecognitionStatus,
+  type SpeechRecognizer,
 } from '../types';
 
 /**
@@ -18,6 +19,8 @@ export function createScriptedRecognition(): SpeechRecognizer {
   let onResult: ((r: RecognitionResult) => void) | null = null;
   let listening = false;
   let lastError: RecognitionError | null = null;
+  // Whether the running session has given its final result or an error.
+  let settled = false;
 
   const status = (s: RecognitionStatus) => handlers?.onStatus(s);
 
@@ -26,19 +29,28 @@ export function createScriptedRecognition(): SpeechRecognizer {
     /** Delivers a result to the running session; false when no session would hear it. */
     result(recognizedWords: string, confidence: number | null, finalResult: boolean): boolean {
       if (!onResult) return false;
-      if (finalResult) listening = false;
+      if (finalResult) {
+        listening = false;
+        settled = true;
+      }
       onResult({ recognizedWords, confidence, finalResult });
       return true;
     },
     error(errorMsg: string, permanent = false): void {
       lastError = { errorMsg, permanent };
       listening = false;
+      settled = true;
       handlers?.onError(lastError);
     },
-    /** The session ends by itself (its pause limit). */
+    /** The session ends by itself (its pause limit); having heard nothing, it reports no match. */
     end(): void {
+      const heardNothing = onResult !== null && !settled;
       listening = false;
       onResult = null;
+      if (heardNothing) {
+        lastError = NO_MATCH;
+        handlers?.onError(lastError);
+      }
       status('notListening');
       status('done');
     },
@@ -60,6 +72,7 @@ export function createScriptedRecognition(): SpeechRecognizer {
       record.listens += 1;
       onResult = r;
       lastError = null;
+      settled = false;
       listening = true;
       status('listening');
     },
