@@ -2,12 +2,14 @@
 // with the app's page) and push messages.
 import { clientsClaim } from 'workbox-core';
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { checkedPrecache } from './worker/checkedPrecache';
 import { firebaseBGHandler } from './worker/firebaseBGHandler';
 import {
   messageNotificationId,
@@ -22,6 +24,7 @@ import { oneAtATime } from './platform/push/oneAtATime';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
+addPlugins([checkedPrecache]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL(`${import.meta.env.BASE_URL}index.html`)));

@@ -9,6 +9,8 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Actions at the end of the bar. */
   end?: ReactNode;
+  /** Drawn under the bar, in the screen's header (a tab list of the screen, say). */
+  below?: ReactNode;
   /** Replaces what the back button does (it pops the screen). */
   onBack?: () => void;
 }
@@ -18,7 +20,7 @@ interface AppBarProps {
  * (the page takes the focus there on arrival). The phone's back button and Escape press the back
  * button too (see `BackHost`), so a way back of the screen's own holds for them.
  */
-export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, below, onBack }: AppBarProps) {
   return (
     <IonHeader>
       <IonToolbar className={toolbarClassName}>
@@ -30,6 +32,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
 import { expect, test } from './fixtures';
 import { openControlled } from './serviceWorker';
-import { buildApp, copyProject, DeployServer, filesOf } from './staticServer';
+import { buildApp, copyProject, DeployServer, filesOf, type MissingFiles } from './staticServer';
 
 // Two builds of the app, served one after the other on a port of their own, as two deploys.
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
@@ -50,6 +50,18 @@ test.describe('updates', () => {
     // The second deploy is the same code checked out in another folder, deeper down.
     const elsewhere = copyProject(join(dir, 'another', 'checkout', 'quendle'));
     await Promise.all([buildApp(join(dir, 'first'), 'first'), buildApp(join(dir, 'second'), 'second', elsewhere)]);
+    // A deploy that lost a file on the way: the second build, its Clock screen's chunk changed (so
+    // no earlier install holds it) but never uploaded.
+    const broken = join(dir, 'broken');
+    cpSync(join(dir, 'second'), broken, { recursive: true });
+    const [clock] = readdirSync(join(broken, 'assets')).filter((f) => /^ClockUI-[\w-]+\.js$/.test(f));
+    rmSync(join(broken, 'assets', clock));
+    const worker = readFileSync(join(broken, 'sw.js'), 'utf8');
+    expect(worker).toContain(`assets/${clock}`);
+    writeFileSync(
+      join(broken, 'sw.js'),
+      worker.replace(`assets/${clock}`, `assets/${clock.replace('ClockUI-', 'ClockUI-0')}`),
+    );
     server = await DeployServer.start(port);
   });
 
@@ -74,6 +86,41 @@ test.describe('updates', () => {
         .replace(/"revision":"\w+","url":"index\.html"/, '"url":"index.html"');
     expect(worker(second)).toBe(worker(first));
   });
+
+  for (const missing of ['app', 'not found'] as MissingFiles[]) {
+    test(`a deploy missing a file, from a host answering it with ${missing === 'app' ? 'the app' : '404'}, is not installed`, async ({
+      page,
+      context,
+    }) => {
+      server.serve(join(dir, 'first'));
+      await openControlled(page, `${server.url}/`);
+      server.serve(join(dir, 'broken'), missing);
+      const state = await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        const next = registration.installing;
+        if (!next) return 'no new version found';
+        await new Promise<void>((done) => {
+          const settled = () => ['installed', 'activated', 'redundant'].includes(next.state);
+          if (settled()) done();
+          next.addEventListener('statechange', () => settled() && done());
+        });
+        return next.state;
+      });
+      expect(state).toBe('redundant');
+      expect(await waiting(page)).toBe(false);
+      await page.reload();
+      await expect(prompt(page)).toHaveCount(0);
+      expect(await buildId(page)).toBe('first');
+
+      // The version installed before serves on, the screen whose file went missing included.
+      await context.setOffline(true);
+      await page.goto(`${server.url}${paths.example('ClockUI')}`);
+      await expect(page.locator('ion-title').last()).toHaveText('Clock');
+      await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+      await context.setOffline(false);
+    });
+  }
 
   test('a new version waits, never under a running lesson, and takes over on "Reload"', async ({ page }) => {
     server.serve(join(dir, 'first'));

@@ -6,9 +6,10 @@ import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
+import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
-import { nameError } from './gameRules';
+import { GAME_TITLE, nameError } from './gameRules';
 import './game.css';
 
 // The set-up screen's interstitial, shared by every opening of the screen.
@@ -57,12 +58,18 @@ function SetUp() {
   }, []);
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
+  const body = useRef<HTMLDivElement>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(body);
+
   const startGame = () => {
     if (!mounted.current) return;
     const now = latest.current;
     const next = { p1: nameError(1, now.field1), p2: nameError(2, now.field2) };
     setErrors(next);
-    if (next.p1 !== null || next.p2 !== null) return;
+    if (next.p1 !== null || next.p2 !== null) {
+      focusFirstInvalid();
+      return;
+    }
     systemBars.setMode('immersiveSticky');
     router.push(paths.gameMatch(now.player1Name, now.player2Name), 'forward', 'push', undefined, mdTransitionAnimation);
   };
@@ -71,7 +78,8 @@ function SetUp() {
 
   return (
     <IonContent className="game-setup">
-      <main className="game-setup-body">
+      <div className="game-setup-body" ref={body}>
+        <h1 className="q-visually-hidden">{GAME_TITLE}</h1>
         <p className="game-setup-label">{player1Name}</p>
         <form
           className="game-setup-form"
@@ -106,7 +114,7 @@ function SetUp() {
           />
         </form>
         <p className="game-setup-label">{player2Name}</p>
-      </main>
+      </div>
     </IonContent>
   );
 }
