@@ -4,9 +4,10 @@ import { useEffect, useLayoutEffect } from 'react';
 import { NotificationsState } from '../features/notifications/NotificationsState';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
-import { AnalyticsObserver } from './AnalyticsObserver';
+import { AnalyticService } from './AnalyticService';
 import { BackHost } from './BackHost';
 import { MessageHost, showOpenedMessage } from './MessageHost';
+import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 import { installScreenFocus } from '../ui/screenFocus';
@@ -44,7 +45,7 @@ export function MyApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <AnalyticsObserver />
+        <RouteObserver observer={AnalyticService.observer} />
         <BackHost />
         <IonRouterOutlet>{routes}</IonRouterOutlet>
         <UpdateHost />

@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { IonModal } from '../../ui/IonModal';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useBackHandler } from '../../ui/useBackHandler';
@@ -19,7 +18,7 @@ export default function PromptUI() {
   useBackHandler(close, { when: open });
 
   return (
-    <ExampleScreen title="Prompt" codeKey={codeKeyOf('PromptUI')}>
+    <ExampleScreen title="Prompt">
       <ExampleBody>
         <p className="q-prompt-name" aria-live="polite">
           {name}
