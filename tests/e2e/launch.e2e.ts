@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, inspect, test, usePlatform } from './fixtures';
+import { expect, launched, test, usePlatform } from './fixtures';
 
 // Links handed to other apps, through the launcher the app really uses (not the recording form):
 // the app's own document never starts a navigation, so it keeps working afterwards; and a double
 // tap hands a link over once.
 
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
