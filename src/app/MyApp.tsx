@@ -11,6 +11,7 @@ import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 import { installScreenFocus } from '../ui/screenFocus';
+import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,6 +29,8 @@ let subscribed = false;
 export function MyApp() {
   const theme = useNotifier(ThemeProvider);
   const dark = theme.selectedTheme.brightness === 'dark';
+  // With less motion asked for, screens change at once instead of sliding in.
+  const still = usePrefersReducedMotion();
 
   useLayoutEffect(() => {
     const html = document.documentElement;
@@ -47,7 +50,7 @@ export function MyApp() {
       <IonReactRouter>
         <RouteObserver observer={AnalyticService.observer} />
         <BackHost />
-        <IonRouterOutlet>{routes}</IonRouterOutlet>
+        <IonRouterOutlet animated={!still}>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>
       <MessageHost />
