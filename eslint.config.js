@@ -62,6 +62,8 @@ const zones = [
     from: ['./src/app', './src/features', './src/ui', './src/ads', './src/state', './src/paths.ts', './src/main.tsx'],
     message: 'the service worker runs apart from the page: it imports platform/, content/, worker/ and config only',
   })),
+  // The operator's commands hold what sends messages to devices; the app ships none of it.
+  { target: './src', from: './tools', message: "the app never imports the operator's commands in tools/" },
 ];
 
 export default tseslint.config(
@@ -108,6 +110,7 @@ export default tseslint.config(
               importNames: ['IonModal'],
               message: 'Import IonModal from src/ui/IonModal, which defines the modal element.',
             },
+            { name: 'web-push', message: 'Sending push messages is for the operator (tools/), never the app.' },
           ],
         },
       ],

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Connect, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { policyForEndpoint } from './build/subscriptionEndpoint';
+import { pushSubscriptionEndpoint } from './src/config';
 
 // Ionic's packages are not marked free of side effects, so without this the bundler keeps every
 // Ionic component in the first chunk. Components register themselves when the React wrapper is
@@ -140,6 +142,18 @@ const TEST_ONLY_CHUNK = 'testing-';
 
 // No page of ours loads inside a frame: a framed outside page could otherwise send its frame to our
 // origin and reach the app around it. Hosting sends the same headers (README).
+/** The page may send its push subscription to the configured address (build/subscriptionEndpoint.ts). */
+function subscriptionEndpointPolicy(): Plugin {
+  return {
+    name: 'quendle-subscription-endpoint-policy',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+        (_, head: string, policy: string) => `${head}${policyForEndpoint(policy, pushSubscriptionEndpoint)}"`,
+      ),
+  };
+}
+
 const noFraming = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 
 export default defineConfig({
@@ -149,6 +163,7 @@ export default defineConfig({
     ionicElementsLater(),
     appAtEveryAddress(),
     exampleProjectsPlugin(),
+    subscriptionEndpointPolicy(),
     VitePWA({
       // Our own worker beside the precache (push, notification taps, the update hand-over); the
       // app registers it itself and asks a new version to take over only when the user agrees.
@@ -207,7 +222,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     projects: [
-      { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'tools/**/*.test.ts'] },
+      },
       // The build's own checks build the app; they run after the others, so that work does not slow
       // the timed tests down.
       { extends: true, test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 } } },

@@ -2,12 +2,14 @@
 // navigation answered with the app's page) and push messages.
 import { clientsClaim } from 'workbox-core';
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { checkedPrecache } from './worker/checkedPrecache';
 import { firebaseBGHandler } from './worker/firebaseBGHandler';
 import { installSecondStage } from './worker/secondStage';
 import {
@@ -24,6 +26,7 @@ import { oneAtATime } from './platform/push/oneAtATime';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
+addPlugins([checkedPrecache]);
 // The large parts only a few screens use follow once the worker has taken over.
 const install = installSecondStage(self.__WB_MANIFEST);
 precacheAndRoute(install.firstStage);

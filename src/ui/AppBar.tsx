@@ -10,6 +10,8 @@ interface AppBarProps {
   titleStyle?: CSSProperties;
   /** Actions at the end of the bar. */
   end?: ReactNode;
+  /** Drawn under the bar, in the screen's header (a tab list of the screen, say). */
+  below?: ReactNode;
   /** Replaces what the back button does (it pops the screen). */
   onBack?: () => void;
 }
@@ -18,7 +20,7 @@ interface AppBarProps {
  * A screen's app bar: an icon-only back button and the title, the screen's one top-level heading
  * (the page takes the focus there on arrival). Escape presses the back button.
  */
-export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, onBack }: AppBarProps) {
+export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, below, onBack }: AppBarProps) {
   const header = useRef<HTMLIonHeaderElement>(null);
   const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
   useEscapeBack(header, pressBack);
@@ -33,6 +35,7 @@ export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, en
         </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

@@ -4,7 +4,7 @@ import './lists.css';
 export function RowTitleText({ heading }: { heading: string }) {
   return (
     <div className="q-rowtitle-wrap">
-      <h3 className="q-rowtitle">{heading}</h3>
+      <h2 className="q-rowtitle">{heading}</h2>
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import type { PrecacheEntry } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
+import { isWhatWasAsked } from './checkedPrecache';
 import { inSecondStage, SECOND_STAGE_CACHE } from './installStages';
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** A response worth keeping: whole and OK, and not the app's page standing in for a missing file. */
-const keepable = (r: Response): boolean =>
-  r.status === 200 && !(r.headers.get('content-type') ?? '').startsWith('text/html');
+/** A response worth keeping: whole, and the file that was asked for (not a host's fallback page). */
+const keepable = (address: string, r: Response): boolean => r.status === 200 && isWhatWasAsked(address, r);
 
 /**
  * Sets up the install's second stage from the build's manifest and returns the first stage, for
@@ -45,7 +45,7 @@ export function installSecondStage(manifest: readonly (string | PrecacheEntry)[]
       for (const [address, key] of keys) {
         if (stored.has(key)) continue;
         const response = await fetch(address, { cache: 'no-cache', credentials: 'same-origin' }).catch(() => null);
-        if (response && keepable(response)) await cache.put(key, response);
+        if (response && keepable(address, response)) await cache.put(key, response);
         else complete = false;
       }
       return complete;
@@ -61,7 +61,7 @@ export function installSecondStage(manifest: readonly (string | PrecacheEntry)[]
       const cached = await cache.match(key);
       if (cached) return cached;
       const response = await fetch(request);
-      if (keepable(response)) await cache.put(key, response.clone());
+      if (keepable(url.href, response)) await cache.put(key, response.clone());
       return response;
     },
   );

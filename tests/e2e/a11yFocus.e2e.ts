@@ -6,6 +6,7 @@ import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import platform from '../../src/content/courses/platform';
 import storage from '../../src/content/courses/storage';
+import { paths } from '../../src/paths';
 import { expect, hardwareBack, test, usePlatform, type PlatformOverrides } from './fixtures';
 
 // Where the keyboard focus lands when the screen changes: a screen reader reads from there, and
@@ -155,4 +156,65 @@ test.describe('focus in the quiz', () => {
       await expect(page.getByRole('heading', { name: `Question ${i + 2}/${total}` })).toBeFocused();
     }
   });
+});
+
+test.describe('focus after a failed check', () => {
+  const forms = [
+    {
+      form: 'game set-up, both names empty',
+      path: paths.gameIndex,
+      fill: {},
+      submit: 'Start Game',
+      first: 'Player 1 Name',
+    },
+    {
+      form: 'game set-up, second name empty',
+      path: paths.gameIndex,
+      fill: { 'Player 1 Name': 'Ann' },
+      submit: 'Start Game',
+      first: 'Player 2 Name',
+    },
+    {
+      form: 'local database, both empty',
+      path: paths.example('SQLiteUI'),
+      fill: {},
+      submit: 'Insert Data',
+      first: 'User',
+    },
+    {
+      form: 'local database, age not a number',
+      path: paths.example('SQLiteUI'),
+      fill: { User: 'Ann Lee', Age: 'ten' },
+      submit: 'Insert Data',
+      first: 'Age',
+    },
+  ];
+  for (const f of forms) {
+    test(`${f.form}: the first field in error takes the focus, described by its message`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await page.goto(f.path);
+      for (const [name, text] of Object.entries(f.fill)) {
+        await page.getByRole('textbox', { name, exact: true }).fill(text);
+      }
+      await pressByKeyboard(page.getByRole('button', { name: f.submit }));
+      const field = page.getByRole('textbox', { name: f.first, exact: true });
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(/\S/);
+    });
+  }
+});
+
+test('a won match hands the focus to the winner', async ({ page }) => {
+  await usePlatform(page, { ads: { fill: 'never' } });
+  await page.goto(paths.gameIndex);
+  await page.getByRole('textbox', { name: 'Player 1 Name' }).fill('Ann');
+  await page.getByRole('textbox', { name: 'Player 2 Name' }).fill('Bob');
+  await page.getByRole('button', { name: 'Start Game' }).click();
+  await expect(page.locator('.game-countdown')).toHaveText('3');
+  await expect(page.locator('.game-countdown')).toHaveCount(0, { timeout: 6000 });
+  // From the keyboard, as a keyboard user plays.
+  const bob = page.getByRole('button', { name: 'Tap for Bob' });
+  for (let i = 0; i < 10; i++) await bob.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Bob Won' })).toBeFocused();
 });

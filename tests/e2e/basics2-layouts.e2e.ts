@@ -21,7 +21,7 @@ test.describe('linear layout', () => {
   test('three blocks side by side, spread evenly, then the same three stacked; none reacts', async ({ page }) => {
     await page.goto(paths.example('LinearLayoutUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('Linear Layout');
-    const headings = shownPage(page).getByRole('heading');
+    const headings = shownPage(page).getByRole('heading', { level: 2 });
     await expect(headings).toHaveText(['Horizontal', 'Vertical']);
     await expect(headings.first()).toHaveCSS('font-size', '36px');
     const blocks = shownPage(page).locator('.q-layout-block');
@@ -78,7 +78,7 @@ test.describe('table layout', () => {
   test('three blocks of falling height, then stacks of one, two and three squares', async ({ page }) => {
     await page.goto(paths.example('TableLayoutUI'));
     await expect(shownPage(page).locator('ion-title')).toHaveText('Table View UI');
-    await expect(shownPage(page).getByRole('heading')).toHaveText('Table View');
+    await expect(shownPage(page).getByRole('heading', { name: 'Table View', exact: true })).toBeVisible();
     const row = shownPage(page).locator('.q-table-band.is-row .q-layout-block');
     await expect(row).toHaveText(['Column 1', 'Column 2', 'Column 3']);
     const r = await Promise.all((await row.all()).map(box));
@@ -96,13 +96,46 @@ test.describe('table layout', () => {
     await expect(columns.nth(2).locator('.q-layout-block')).toHaveText(['Column 3', 'Column 3', 'Column 1']);
     const square = await box(columns.nth(2).locator('.q-layout-block').first());
     expect([square.width, square.height]).toEqual([100, 100]);
-    // The lower band is 6 to the upper band's 4.
-    const upper = await box(shownPage(page).locator('.q-table-band.is-row'));
-    const lower = await box(shownPage(page).locator('.q-table-band.is-columns'));
-    expect(lower.height / upper.height).toBeCloseTo(1.5, 1);
-    expect(lower.y - (upper.y + upper.height)).toBeCloseTo(40, 0);
     await expectInert(page, await row.all());
   });
+
+  for (const height of [844, 568]) {
+    test(`at ${height} px high the bands keep 4 to 6 and the blocks fit inside them`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await page.goto(paths.example('TableLayoutUI'));
+      await expect(shownPage(page).getByRole('heading', { name: 'Table View', exact: true })).toBeVisible();
+      const upper = await box(shownPage(page).locator('.q-table-band.is-row'));
+      const lower = await box(shownPage(page).locator('.q-table-band.is-columns'));
+      expect(lower.height / upper.height).toBeCloseTo(1.5, 1);
+      expect(lower.y - (upper.y + upper.height)).toBeCloseTo(40, 0);
+      // Nothing scrolls: the bands share the body.
+      const scroll = await shownPage(page)
+        .locator('ion-content')
+        .evaluate(async (c) => {
+          const el = await (c as HTMLIonContentElement).getScrollElement();
+          return el.scrollHeight - el.clientHeight;
+        });
+      expect(scroll).toBeLessThanOrEqual(1);
+      // The row keeps its falling heights inside its band; the squares stay square inside theirs.
+      const r = await Promise.all(
+        (await shownPage(page).locator('.q-table-band.is-row .q-layout-block').all()).map(box),
+      );
+      expect(r[0].height).toBeGreaterThan(r[1].height);
+      expect(r[1].height).toBeGreaterThan(r[2].height);
+      expect(r[0].height / r[2].height).toBeCloseTo(2, 1);
+      for (const b of r) {
+        expect(b.y).toBeGreaterThanOrEqual(upper.y - 0.5);
+        expect(b.y + b.height).toBeLessThanOrEqual(upper.y + upper.height + 0.5);
+      }
+      const squares = await Promise.all(
+        (await shownPage(page).locator('.q-table-band.is-columns .q-layout-block').all()).map(box),
+      );
+      for (const b of squares) {
+        expect(b.width).toBeCloseTo(b.height, 0);
+        expect(b.y + b.height).toBeLessThanOrEqual(lower.y + lower.height + 0.5);
+      }
+    });
+  }
 });
 
 test.describe('grid view', () => {

@@ -50,7 +50,27 @@ export async function setDarkTheme(page: Page, dark: boolean): Promise<void> {
   await page.addInitScript((d) => localStorage.setItem('isDarkTheme', JSON.stringify(d)), dark);
 }
 
-/** No serious or critical accessibility violations on what is on screen. */
+/** Findings about the page's outline, which count even where axe rates them moderate. */
+const OUTLINE_RULES = new Set([
+  'page-has-heading-one',
+  'heading-order',
+  'empty-heading',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-contentinfo-is-top-level',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-complementary-is-top-level',
+  'landmark-unique',
+  'region',
+]);
+
+/**
+ * No serious or critical accessibility violations on what is on screen, and a sound outline:
+ * one top-level heading, headings in order, every part of the page within a landmark.
+ */
 export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
   // Colours caught mid-transition are not what the user reads: let finite animations end first.
   await page.evaluate(() =>
@@ -64,7 +84,13 @@ export async function expectAccessible(page: Page, exclude: string[] = []): Prom
   let builder = new AxeBuilder({ page });
   for (const sel of exclude) builder = builder.exclude(sel);
   const result = await builder.analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // Ionic's overlays (dialogs, alerts, toasts) stand apart from the page's landmarks by design.
+  const overlay = /^<ion-(alert|modal|toast|popover|action-sheet|loading)\b/;
+  const bad = result.violations
+    .map((v) => (v.id === 'region' ? { ...v, nodes: v.nodes.filter((n) => !overlay.test(n.html)) } : v))
+    .filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || (OUTLINE_RULES.has(v.id) && v.nodes.length > 0),
+    );
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 

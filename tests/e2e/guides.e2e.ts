@@ -227,7 +227,8 @@ test.describe('tips', () => {
     await page.goto(paths.tips);
     const body = shownPage(page).locator('ion-content');
     await expect(shownPage(page).locator('ion-title')).toHaveText('Tips');
-    const banners = body.getByRole('heading', { level: 2 });
+    // Each banner is the lead-in sentence that names its section.
+    const banners = body.getByRole('region').locator('.q-tips-banner');
     await expect(banners).toHaveCount(3);
     await expect(banners.first()).toHaveText('Different screen sizes are as follows.');
     await expect(banners.first()).toHaveCSS('height', '35px');

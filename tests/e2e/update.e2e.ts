@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
 import { expect, test } from './fixtures';
 import { openControlled } from './serviceWorker';
-import { buildApp, copyProject, DeployServer, filesOf } from './staticServer';
+import { buildApp, copyProject, DeployServer, filesOf, type MissingFiles } from './staticServer';
 
 // Two builds of the app, served one after the other on a port of their own, as two deploys.
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
@@ -14,7 +14,22 @@ const port = Number(process.env.E2E_PORT ?? 4173) + 10;
 const buildId = (page: Page) => page.locator('meta[name="build-id"]').getAttribute('content');
 const waiting = (page: Page) =>
   page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
-const prompt = (page: Page) => page.getByText('A new version is ready — Reload');
+const prompt = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready' });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Screens with what the prompt must leave free: floating buttons, the bottom bar, a snack bar. */
+const clearOf: [address: string, prepare: (page: Page) => Promise<unknown>, keepFree: string[]][] = [
+  ['/', async () => undefined, ['nav[aria-label="Main"]']],
+  [
+    paths.example('ButtonUI'),
+    (page) => page.getByRole('button', { name: 'Button', exact: true }).click(),
+    ['button[aria-label="Show code"]', '.q-snack-bar'],
+  ],
+  [paths.codePage(1), async () => undefined, ['button[aria-label="Download source code"]', '.q-code-footer']],
+];
 
 /** Moves inside the running app, as a push of the router does. */
 const moveTo = (page: Page, path: string) =>
@@ -35,6 +50,18 @@ test.describe('updates', () => {
     // The second deploy is the same code checked out in another folder, deeper down.
     const elsewhere = copyProject(join(dir, 'another', 'checkout', 'quendle'));
     await Promise.all([buildApp(join(dir, 'first'), 'first'), buildApp(join(dir, 'second'), 'second', elsewhere)]);
+    // A deploy that lost a file on the way: the second build, its Clock screen's chunk changed (so
+    // no earlier install holds it) but never uploaded.
+    const broken = join(dir, 'broken');
+    cpSync(join(dir, 'second'), broken, { recursive: true });
+    const [clock] = readdirSync(join(broken, 'assets')).filter((f) => /^ClockUI-[\w-]+\.js$/.test(f));
+    rmSync(join(broken, 'assets', clock));
+    const worker = readFileSync(join(broken, 'sw.js'), 'utf8');
+    expect(worker).toContain(`assets/${clock}`);
+    writeFileSync(
+      join(broken, 'sw.js'),
+      worker.replace(`assets/${clock}`, `assets/${clock.replace('ClockUI-', 'ClockUI-0')}`),
+    );
     server = await DeployServer.start(port);
   });
 
@@ -59,6 +86,41 @@ test.describe('updates', () => {
         .replace(/"revision":"\w+","url":"index\.html"/, '"url":"index.html"');
     expect(worker(second)).toBe(worker(first));
   });
+
+  for (const missing of ['app', 'not found'] as MissingFiles[]) {
+    test(`a deploy missing a file, from a host answering it with ${missing === 'app' ? 'the app' : '404'}, is not installed`, async ({
+      page,
+      context,
+    }) => {
+      server.serve(join(dir, 'first'));
+      await openControlled(page, `${server.url}/`);
+      server.serve(join(dir, 'broken'), missing);
+      const state = await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        const next = registration.installing;
+        if (!next) return 'no new version found';
+        await new Promise<void>((done) => {
+          const settled = () => ['installed', 'activated', 'redundant'].includes(next.state);
+          if (settled()) done();
+          next.addEventListener('statechange', () => settled() && done());
+        });
+        return next.state;
+      });
+      expect(state).toBe('redundant');
+      expect(await waiting(page)).toBe(false);
+      await page.reload();
+      await expect(prompt(page)).toHaveCount(0);
+      expect(await buildId(page)).toBe('first');
+
+      // The version installed before serves on, the screen whose file went missing included.
+      await context.setOffline(true);
+      await page.goto(`${server.url}${paths.example('ClockUI')}`);
+      await expect(page.locator('ion-title').last()).toHaveText('Clock');
+      await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+      await context.setOffline(false);
+    });
+  }
 
   test('a new version waits, never under a running lesson, and takes over on "Reload"', async ({ page }) => {
     server.serve(join(dir, 'first'));
@@ -88,6 +150,37 @@ test.describe('updates', () => {
     expect(await buildId(page)).toBe('first');
 
     // Opening the app again while the new version waits: still the first build, and the prompt.
+    await page.goto(`${server.url}/`);
+    expect(await buildId(page)).toBe('first');
+    await expect(prompt(page)).toBeVisible();
+
+    // Wherever it comes up, at 320 and 390 wide, it leaves the floating buttons, the bottom bar
+    // and a snack bar free to tap.
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [address, prepare, keepFree] of clearOf) {
+        await page.goto(`${server.url}${address}`);
+        await expect(prompt(page)).toBeVisible();
+        await prepare(page);
+        await page.waitForTimeout(400);
+        const box = (await prompt(page).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        for (const selector of keepFree) {
+          const other = page.locator(selector).locator('visible=true').first();
+          await expect(other, selector).toBeVisible();
+          expect(overlap(box, (await other.boundingBox())!), `${address} ${width}: ${selector}`).toBe(false);
+        }
+      }
+    }
+    await page.screenshot({ path: test.info().outputPath('update-prompt-code-390.png') });
+
+    // "Later" puts it away while the app runs; the next start shows it again.
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(prompt(page)).toHaveCount(0);
+    await moveTo(page, paths.example('ButtonUI'));
+    await page.waitForTimeout(300);
+    await expect(prompt(page)).toHaveCount(0);
     await page.goto(`${server.url}/`);
     expect(await buildId(page)).toBe('first');
     await expect(prompt(page)).toBeVisible();

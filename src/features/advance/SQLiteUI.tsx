@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { codeKeyOf, exampleByScreen } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { ExampleScreen } from '../../ui/ExampleScreen';
+import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { CardField } from './database/CardField';
 import { DatabaseHelper } from './database/DatabaseHelper';
 import { UserList } from './database/UserList';
@@ -19,11 +20,16 @@ export default function SQLiteUI() {
   const [age, setAge] = useState('');
   const [errors, setErrors] = useState<{ name: string | null; age: string | null }>({ name: null, age: null });
   const [enqueue] = useState(saveQueue);
+  const form = useRef<HTMLFormElement>(null);
+  const focusFirstInvalid = useFocusFirstInvalid(form);
 
   const saveUser = () => {
     const found = { name: validateName(name), age: validateAge(age) };
     setErrors(found);
-    if (found.name || found.age) return;
+    if (found.name || found.age) {
+      focusFirstInvalid();
+      return;
+    }
     // The toast names what was stored, which is what the list shows.
     const stored = storedText(name);
     const row = { [DatabaseHelper.columnName]: stored, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) };
@@ -58,6 +64,7 @@ export default function SQLiteUI() {
       <div className="sq-screen">
         <h2 className="sq-heading">Create Local Database</h2>
         <form
+          ref={form}
           className="sq-form"
           noValidate
           onSubmit={(e) => {

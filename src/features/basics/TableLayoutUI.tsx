@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { LayoutBlock } from './LayoutBlock';
@@ -7,6 +8,8 @@ const heights = [
   ['Column 2', 150],
   ['Column 3', 100],
 ] as const;
+
+const TALLEST = 200;
 
 const columns = [['Column 1'], ['Column 2', 'Column 1'], ['Column 3', 'Column 3', 'Column 1']];
 
@@ -18,7 +21,12 @@ export default function TableLayoutUI() {
         <h2 className="q-layout-heading">Table View</h2>
         <div className="q-table-band is-row">
           {heights.map(([label, height]) => (
-            <LayoutBlock key={label} label={label} className="q-table-block" style={{ height }} />
+            <LayoutBlock
+              key={label}
+              label={label}
+              className="q-table-block"
+              style={{ '--q-block-share': height / TALLEST } as CSSProperties}
+            />
           ))}
         </div>
         <div className="q-table-band is-columns">

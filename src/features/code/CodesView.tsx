@@ -52,31 +52,35 @@ function CodeViewer({ page }: { page: CodePage }) {
 
   return (
     <IonPage className="q-code-page">
-      <AppBar title={page.title} />
-      <div role="tablist" aria-label="Source" className="q-code-tabs">
-        {tabs.map((tab, i) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            id={`q-code-tab-${tab.id}`}
-            aria-selected={i === selected}
-            aria-controls={`q-code-panel-${tab.id}`}
-            tabIndex={i === selected ? 0 : -1}
-            className={`q-code-tab q-code-tab-${tab.id}`}
-            onClick={() => setSelected(i)}
-            onKeyDown={(e) => {
-              if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
-                const next = (i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length;
-                setSelected(next);
-                document.getElementById(`q-code-tab-${tabs[next].id}`)?.focus();
-              }
-            }}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <AppBar
+        title={page.title}
+        below={
+          <div role="tablist" aria-label="Source" className="q-code-tabs">
+            {tabs.map((tab, i) => (
+              <button
+                key={tab.id}
+                type="button"
+                role="tab"
+                id={`q-code-tab-${tab.id}`}
+                aria-selected={i === selected}
+                aria-controls={`q-code-panel-${tab.id}`}
+                tabIndex={i === selected ? 0 : -1}
+                className={`q-code-tab q-code-tab-${tab.id}`}
+                onClick={() => setSelected(i)}
+                onKeyDown={(e) => {
+                  if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
+                    const next = (i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length;
+                    setSelected(next);
+                    document.getElementById(`q-code-tab-${tabs[next].id}`)?.focus();
+                  }
+                }}
+              >
+                {tab.label}
+              </button>
+            ))}
+          </div>
+        }
+      />
       <IonContent scrollY={false}>
         <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
           {tabs.map((tab, i) => (

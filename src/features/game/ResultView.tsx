@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { PLAYER1_COLOR, PLAYER2_COLOR, tappingSpeed, type MatchState, type Player } from './gameRules';
 import { WinnerAnimation } from './WinnerAnimation';
 
@@ -20,6 +21,9 @@ function StatRow({ label, value }: { label: string; value: string }) {
 
 /** The end of a match: the winner on top, "PLay Again", the loser below, in the loser's colour. */
 export function ResultView({ winner, names, match, durationSec, onPlayAgain }: Props) {
+  // The tapped half is gone: the winner's heading takes the focus, so it is read out at once.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   const side = (p: Player) =>
     p === 1 ? { name: names.player1, taps: match.player1Clicks } : { name: names.player2, taps: match.player2Clicks };
   const won = side(winner);
@@ -28,13 +32,13 @@ export function ResultView({ winner, names, match, durationSec, onPlayAgain }: P
   const background = winner === 1 ? PLAYER2_COLOR : PLAYER1_COLOR;
 
   return (
-    <main className="game-result" style={{ background }} data-winner={winner}>
+    <div className="game-result" style={{ background }} data-winner={winner}>
       <section className="game-result-block" aria-label="Winner">
         <WinnerAnimation />
         <p className="game-result-emoji" aria-hidden="true">
           🥳
         </p>
-        <h1 className="game-result-title">
+        <h1 className="game-result-title" tabIndex={-1} ref={heading}>
           <span className="game-result-name">{won.name}</span> Won
         </h1>
         <StatRow label="Match Duration :" value={`${durationSec} sec`} />
@@ -54,6 +58,6 @@ export function ResultView({ winner, names, match, durationSec, onPlayAgain }: P
         <StatRow label="Tapping Speed :" value={tappingSpeed(lost.taps, durationSec)} />
         <StatRow label="Total Clicks :" value={`${lost.taps} Clicks`} />
       </section>
-    </main>
+    </div>
   );
 }

@@ -13,7 +13,7 @@ import { useAdsCounter } from '../../ads/useAdsCounter';
 import { useBackGuard } from '../../ui/useBackGuard';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
-import { nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
+import { GAME_TITLE, nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
 import './game.css';
 
 // The match screen's interstitial, shared by every opening of the screen.
@@ -153,7 +153,8 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
   return (
     <IonContent className="game-match" scrollY={winner !== null}>
       {winner === null ? (
-        <main className="game-board">
+        <div className="game-board">
+          <h1 className="q-visually-hidden">{GAME_TITLE}</h1>
           <PlayerHalf player={1} name={names.player1} units={match.player1Units} onTap={onTap} />
           <PlayerHalf player={2} name={names.player2} units={match.player2Units} onTap={onTap} />
           {countDown !== 0 && (
@@ -161,7 +162,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
               {countDown}
             </div>
           )}
-        </main>
+        </div>
       ) : (
         <ResultView
           winner={winner}

@@ -7,9 +7,10 @@ import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
 import { useEscapeBack } from '../../ui/useEscapeBack';
+import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
-import { nameError } from './gameRules';
+import { GAME_TITLE, nameError } from './gameRules';
 import './game.css';
 
 // The set-up screen's interstitial, shared by every opening of the screen.
@@ -59,19 +60,23 @@ function SetUp() {
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
   // No app bar here, so Escape is the Back of this screen itself.
-  const body = useRef<HTMLElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const goBack = useCallback(
     () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
     [router],
   );
   useEscapeBack(body, goBack);
+  const focusFirstInvalid = useFocusFirstInvalid(body);
 
   const startGame = () => {
     if (!mounted.current) return;
     const now = latest.current;
     const next = { p1: nameError(1, now.field1), p2: nameError(2, now.field2) };
     setErrors(next);
-    if (next.p1 !== null || next.p2 !== null) return;
+    if (next.p1 !== null || next.p2 !== null) {
+      focusFirstInvalid();
+      return;
+    }
     systemBars.setMode('immersiveSticky');
     router.push(paths.gameMatch(now.player1Name, now.player2Name), 'forward', 'push', undefined, mdTransitionAnimation);
   };
@@ -80,7 +85,8 @@ function SetUp() {
 
   return (
     <IonContent className="game-setup">
-      <main className="game-setup-body" ref={body}>
+      <div className="game-setup-body" ref={body}>
+        <h1 className="q-visually-hidden">{GAME_TITLE}</h1>
         <p className="game-setup-label">{player1Name}</p>
         <form
           className="game-setup-form"
@@ -115,7 +121,7 @@ function SetUp() {
           />
         </form>
         <p className="game-setup-label">{player2Name}</p>
-      </main>
+      </div>
     </IonContent>
   );
 }

@@ -6,6 +6,9 @@ export const TOTAL_UNITS = 20;
 export const START_UNITS = 10;
 
 /** Colours of the two sides (see game.css): player 1 plays the top, player 2 the bottom. */
+/** The game's name, as the Learn tab lists it: the heading of the set-up and the board. */
+export const GAME_TITLE = 'Taping Tap Game';
+
 export const PLAYER1_COLOR = 'var(--q-game-cyan)';
 export const PLAYER2_COLOR = 'var(--q-game-red)';
 

@@ -12,9 +12,10 @@ export default function Tips() {
         {tipSections.map((section, i) => (
           // Focusable, so the list can be scrolled from the keyboard (it has no controls of its own).
           <section key={section.banner} aria-labelledby={`q-tips-${i}`} tabIndex={0} className="q-tips-section">
-            <h2 id={`q-tips-${i}`} className={i === 0 ? 'q-tips-banner q-tips-strip' : 'q-tips-banner'}>
+            {/* A lead-in sentence, not a heading: it names its section. */}
+            <p id={`q-tips-${i}`} className={i === 0 ? 'q-tips-banner q-tips-strip' : 'q-tips-banner'}>
               {section.banner}
-            </h2>
+            </p>
             <ul className="q-tips-card">
               {section.lines.map((line) => (
                 <li key={line.text}>

@@ -110,13 +110,13 @@ export default function Settings() {
   return (
     <IonContent className="q-settings">
       <div className="q-settings-safe">
-        <header className="q-settings-header">
+        <div className="q-settings-header">
           <img src="/asserts/images/logo.png" alt="" width={60} height={60} />
           <div>
             <h1 className="q-settings-name q-h6">{appInfo.name}</h1>
             <p className="q-settings-version q-body1">{`Version ${appInfo.version}`}</p>
           </div>
-        </header>
+        </div>
         {settingsEntries.map(({ group, entries }) => {
           const headerId = `q-settings-group-${group.replace(/\W/g, '')}`;
           return (
