@@ -111,8 +111,9 @@ test.describe('offline after the first visit', () => {
       }
     };
     walk(dist);
-    // The worker itself is fetched from the network by the browser, never from its own cache;
-    // the test forms of the services are never stored, and robots.txt is for crawlers only.
+    // The worker itself is fetched from the network by the browser, never from its own cache; the
+    // test forms of the services are left out of the install on purpose (users never fetch them),
+    // and robots.txt is for crawlers only.
     const offline = files.filter(
       (f) => f !== '/sw.js' && f !== '/robots.txt' && !f.endsWith('.map') && !f.startsWith('/assets/testing-'),
     );
