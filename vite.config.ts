@@ -226,9 +226,12 @@ export default defineConfig({
         extends: true,
         test: { name: 'app', include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'tools/**/*.test.ts'] },
       },
-      // The build's own checks build the app; they run after the others, so that work does not slow
-      // the timed tests down.
-      { extends: true, test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 } } },
+      // The build's own checks build the app and compile the examples: they run after the others and
+      // one file at a time, so that work does not slow the timed tests down.
+      {
+        extends: true,
+        test: { name: 'build', include: ['build/**/*.test.ts'], sequence: { groupOrder: 1 }, fileParallelism: false },
+      },
     ],
   },
 });

@@ -6,7 +6,7 @@ import { buildVersions, packageOf, THEME } from './androidProject';
 import { CodesContent } from '../src/content/codes/CodesContent';
 import { downloadRows } from '../src/content/examples';
 import { exampleProjects } from './exampleProjects';
-import { listings } from '../src/content/codes/listings';
+import { listings } from '../src/content/codes/CodesContent';
 
 const projects = exampleProjects();
 

@@ -2,7 +2,7 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { downloadLinks } from '../src/config';
 import { androidProject } from './androidProject';
-import { listings } from '../src/content/codes/listings';
+import { listings } from '../src/content/codes/CodesContent';
 import { downloadRows } from '../src/content/examples';
 
 /** A fixed time for every entry, so the same pages always give the same bytes. */

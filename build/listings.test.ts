@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { moduleProblems, realContacts } from './androidChecks';
 import { listingFiles, projectValues } from './androidProject';
-import { listings } from '../src/content/codes/listings';
+import { listings } from '../src/content/codes/CodesContent';
 
 const withSource = listings.filter((l) => listingFiles(l).length > 0);
 

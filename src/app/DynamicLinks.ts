@@ -1,4 +1,4 @@
-import { deepLinks, type DeepLink } from '../platform/deepLinks';
+import { dynamicLinks, type DynamicLink } from '../platform/dynamicLinks';
 import { log } from '../platform/log';
 import { paths } from '../paths';
 
@@ -11,7 +11,7 @@ export type LinkContext = (path: string) => void;
 let context: LinkContext | null = null;
 let registered = false;
 
-function onLink(data: DeepLink | null): void {
+function onLink(data: DynamicLink | null): void {
   if (!data?.link) return;
   log('DeepLink  Path 1');
   log(data.path);
@@ -25,13 +25,13 @@ export const DynamicLinks = {
     context = shell;
     if (!registered) {
       registered = true;
-      deepLinks.onLink(onLink);
-      deepLinks.onLinkError((error) => {
+      dynamicLinks.onLink(onLink);
+      dynamicLinks.onLinkError((error) => {
         log('onLinkError');
         log(error.message);
       });
     }
-    const initial = await deepLinks.getInitialLink();
+    const initial = await dynamicLinks.getInitialLink();
     if (initial?.link) {
       log('DeepLink 2');
       context(paths.notifications);

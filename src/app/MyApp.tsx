@@ -4,8 +4,9 @@ import { useEffect, useLayoutEffect } from 'react';
 import { NotificationsState } from '../features/notifications/NotificationsState';
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
-import { AnalyticsObserver } from './AnalyticsObserver';
+import { AnalyticService } from './AnalyticService';
 import { MessageHost, showOpenedMessage } from './MessageHost';
+import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 import { installScreenFocus } from '../ui/screenFocus';
@@ -43,7 +44,7 @@ export function MyApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <AnalyticsObserver />
+        <RouteObserver observer={AnalyticService.observer} />
         <IonRouterOutlet>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>

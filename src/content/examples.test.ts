@@ -1,6 +1,14 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { paths } from '../paths';
+import { listings } from './codes/CodesContent';
 import { catalogueRows, codeKeyOf, downloadRows, examples } from './examples';
+
+const filesIn = (folder: string, ending: string) =>
+  readdirSync(new URL(folder, import.meta.url))
+    .filter((f) => f.endsWith(ending))
+    .map((f) => f.slice(0, -ending.length))
+    .sort();
 
 describe('the examples table', () => {
   it('names each screen, event, code key and path once', () => {
@@ -18,6 +26,34 @@ describe('the examples table', () => {
     expect(catalogueRows('basics')).toHaveLength(23);
     expect(catalogueRows('advance')).toHaveLength(12);
     expect(codeKeyOf('SecondExplicit')).toBe(codeKeyOf('ExplicitUI'));
+  });
+
+  it("has a screen file in its catalogue's folder and a listing for every row, and no file without a row", () => {
+    for (const catalogue of ['basics', 'advance'] as const)
+      expect(filesIn(`../features/${catalogue}/`, 'UI.tsx').map((f) => `${f}UI`)).toEqual(
+        catalogueRows(catalogue)
+          .map((e) => e.screen)
+          .sort(),
+      );
+    expect(filesIn('./codes/listings/', '.listing.ts')).toEqual(examples.map((e) => e.screen).sort());
+    expect(listings.map((l) => l.key)).toEqual(examples.map((e) => e.codeKey));
+  });
+
+  it('lists the Advance rows in order, each with its title', () => {
+    expect(catalogueRows('advance').map((e) => [e.title, e.screen])).toEqual([
+      ['Text to Speech', 'TextToSpeechUI'],
+      ['Speech to Text', 'SpeechToTextUI'],
+      ['Phone Call', 'PhoneCallUI'],
+      ['Send SMS', 'SendSmsUI'],
+      ['Send Email', 'SendEmailUI'],
+      ['SQLite Database', 'SQLiteUI'],
+      ['Implicit Intent', 'ImplicitUI'],
+      ['Explicit Intent', 'ExplicitUI'],
+      ['Instagram', 'InstagramUI'],
+      ['Facebook', 'FacebookUI'],
+      ['Twitter', 'TwitterUI'],
+      ['Whatsapp', 'WhatsAppUI'],
+    ]);
   });
 
   it('gives every event as "On" and the screen it opens', () => {

@@ -46,44 +46,6 @@ export type Badge =
 
 export type Catalogue = 'basics' | 'advance';
 
-/** The screens a catalogue row opens, by their component names. */
-export type ExampleScreenName =
-  | 'ButtonUI'
-  | 'WebViewUI'
-  | 'TextBoxUI'
-  | 'PasswordUI'
-  | 'CheckBoxUI'
-  | 'ListViewUI'
-  | 'RadioButtonUI'
-  | 'ToggleButtonUI'
-  | 'RatingBarUI'
-  | 'SpinnerUI'
-  | 'DatePickerUI'
-  | 'TimePickerUI'
-  | 'ClockUI'
-  | 'ProgressBarUI'
-  | 'AlertBoxUI'
-  | 'PromptUI'
-  | 'ToastUI'
-  | 'ImageViewUI'
-  | 'ImageButtonUI'
-  | 'LinearLayoutUI'
-  | 'RelativeLayoutUI'
-  | 'TableLayoutUI'
-  | 'GridViewUI'
-  | 'TextToSpeechUI'
-  | 'SpeechToTextUI'
-  | 'PhoneCallUI'
-  | 'SendSmsUI'
-  | 'SendEmailUI'
-  | 'SQLiteUI'
-  | 'ImplicitUI'
-  | 'ExplicitUI'
-  | 'InstagramUI'
-  | 'FacebookUI'
-  | 'TwitterUI'
-  | 'WhatsAppUI';
-
 /** The example screens that no catalogue row opens: they are reached from another example. */
 export type InnerExampleScreenName = 'SecondExplicit';
 
@@ -94,8 +56,9 @@ export interface DownloadEntry {
   readonly badge: Badge;
 }
 
-export interface Example {
-  readonly screen: ExampleScreenName;
+interface ExampleRow<Screen extends string> {
+  /** The screen's component name: its file under `features/`, its listing, its path. */
+  readonly screen: Screen;
   readonly catalogue: Catalogue;
   /** The catalogue row's title. */
   readonly title: string;
@@ -111,13 +74,13 @@ export interface Example {
 const icon = (i: string, colour: BadgeColour): Badge => ({ kind: 'icon', icon: i, colour });
 const logo = (file: string): Badge => ({ kind: 'image', src: `/asserts/images/${file}` });
 
-const basic = (
-  screen: ExampleScreenName,
+const basic = <Screen extends string>(
+  screen: Screen,
   title: string,
   badge: Badge,
   codeKey: number,
   download: DownloadEntry,
-): Example => ({
+): ExampleRow<Screen> => ({
   screen,
   catalogue: 'basics',
   title,
@@ -127,13 +90,13 @@ const basic = (
   download,
 });
 
-const advanced = (
-  screen: ExampleScreenName,
+const advanced = <Screen extends string>(
+  screen: Screen,
   title: string,
   badge: Badge,
   codeKey: number,
   download?: DownloadEntry,
-): Example => ({
+): ExampleRow<Screen> => ({
   screen,
   catalogue: 'advance',
   title,
@@ -145,8 +108,7 @@ const advanced = (
 
 const same = (title: string, badge: Badge): DownloadEntry => ({ title, name: title, badge });
 
-/** Every example, Basics rows first, each catalogue in its order. */
-export const examples: readonly Example[] = [
+const rows = [
   basic('ButtonUI', 'Button UI', { kind: 'letter', letter: 'B', colour: 'orange' }, 1, {
     title: 'Button UI',
     name: 'Button',
@@ -251,7 +213,15 @@ export const examples: readonly Example[] = [
   advanced('FacebookUI', 'Facebook', logo('fb.png'), 33, same('Facebook Link', logo('fb.png'))),
   advanced('TwitterUI', 'Twitter', logo('twitter.png'), 34, same('Twitter Link', logo('twitter.png'))),
   advanced('WhatsAppUI', 'Whatsapp', logo('WhatsApp.png'), 35, same('WhatsApp Link', logo('WhatsApp.png'))),
-];
+] as const;
+
+/** The screens a catalogue row opens, by their component names. */
+export type ExampleScreenName = (typeof rows)[number]['screen'];
+
+export type Example = ExampleRow<ExampleScreenName>;
+
+/** Every example, Basics rows first, each catalogue in its order. */
+export const examples: readonly Example[] = rows;
 
 /** The rows of one catalogue, in order. */
 export const catalogueRows = (catalogue: Catalogue): readonly Example[] =>

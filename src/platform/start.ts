@@ -1,4 +1,4 @@
-import { deepLinks } from './deepLinks';
+import { dynamicLinks } from './dynamicLinks';
 import { expose } from './testHook';
 import { appWorker } from './serviceWorker';
 import { loadTestForms } from './testForms';
@@ -7,7 +7,7 @@ import { loadTestForms } from './testForms';
 export async function initializePlatform(): Promise<void> {
   expose('startedAt', Date.now());
   // Before the router reads the address.
-  deepLinks.captureLaunchLink();
+  dynamicLinks.captureLaunchLink();
   appWorker.register();
   await loadTestForms();
 }

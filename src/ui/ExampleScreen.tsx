@@ -1,17 +1,21 @@
 import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { paths } from '../paths';
 import { runSinglePress } from '../state/pressLock';
 import { AppBar } from './AppBar';
 import './ExampleScreen.css';
 import './exampleControls.css';
 
+/**
+ * The code page of the example screen inside: set where the app mounts the screen, from the
+ * examples table, so a screen never names its own page.
+ */
+export const FramedCodePage = createContext<number | null>(null);
+
 interface ExampleScreenProps {
   /** The app bar's title. */
   title: ReactNode;
-  /** The code page the floating code button opens. */
-  codeKey: number;
   children: ReactNode;
   /** Extra class of the scrolling body, for screens that lay it out themselves. */
   contentClassName?: string;
@@ -25,8 +29,9 @@ interface ExampleScreenProps {
  * The frame of every example screen: the app bar with the title (elevation 1), the body, and the
  * floating code button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
-export function ExampleScreen({ title, codeKey, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
+export function ExampleScreen({ title, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
   const router = useIonRouter();
+  const codeKey = useContext(FramedCodePage);
   return (
     <IonPage className="q-example-page">
       <AppBar title={title} end={appBarEnd} onBack={onBack} />
@@ -34,14 +39,16 @@ export function ExampleScreen({ title, codeKey, children, contentClassName, appB
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
-      <button
-        type="button"
-        className="q-fab q-code-fab"
-        aria-label="Show code"
-        onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}
-      >
-        <IonIcon icon={codeSlash} aria-hidden="true" />
-      </button>
+      {codeKey !== null && (
+        <button
+          type="button"
+          className="q-fab q-code-fab"
+          aria-label="Show code"
+          onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}
+        >
+          <IonIcon icon={codeSlash} aria-hidden="true" />
+        </button>
+      )}
     </IonPage>
   );
 }

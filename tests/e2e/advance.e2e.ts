@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { catalogueRows } from '../../src/content/examples';
 import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform } from './fixtures';
 
 interface Links {
@@ -22,20 +23,8 @@ async function openAdvanceTab(page: Page) {
   await expect(catalogueRow(page, 'Text to Speech')).toBeVisible();
 }
 
-const rows: [string, string, string][] = [
-  ['Text to Speech', 'TextToSpeechUI', 'OnTextToSpeechUI'],
-  ['Speech to Text', 'SpeechToTextUI', 'OnSpeechToTextUI'],
-  ['Phone Call', 'PhoneCallUI', 'OnPhoneCallUI'],
-  ['Send SMS', 'SendSmsUI', 'OnSendSmsUI'],
-  ['Send Email', 'SendEmailUI', 'OnSendEmailUI'],
-  ['SQLite Database', 'SQLiteUI', 'OnSQLiteUI'],
-  ['Implicit Intent', 'ImplicitUI', 'OnImplicitUI'],
-  ['Explicit Intent', 'ExplicitUI', 'OnExplicitUI'],
-  ['Instagram', 'InstagramUI', 'OnInstagramUI'],
-  ['Facebook', 'FacebookUI', 'OnFacebookUI'],
-  ['Twitter', 'TwitterUI', 'OnTwitterUI'],
-  ['Whatsapp', 'WhatsAppUI', 'OnWhatsAppUI'],
-];
+// The rows as the examples table gives them: title, screen and event.
+const rows = catalogueRows('advance').map((e) => [e.title, e.screen, e.event] as const);
 
 test.describe('the Advance catalogue', () => {
   test('lists the twelve examples in order; every row opens its example and Back returns to the tab', async ({
@@ -325,7 +314,7 @@ test.describe('the country picker', () => {
     await expect(page.getByRole('status')).toHaveText(
       'The country list could not be loaded. Check your connection, then try again.',
     );
-    await expect(page.getByRole('heading', { name: 'Send SMS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Send SMS', level: 1 })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
     await page.unroute(pattern);
     await opener.click();

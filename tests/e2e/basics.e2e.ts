@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { catalogueRows } from '../../src/content/examples';
+import { catalogueRows, codeKeyOf } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
   expect,
@@ -165,18 +165,18 @@ test.describe('example frame', () => {
     'TimePickerUI',
     'ClockUI',
   ] as const;
-  const titles: Record<(typeof built)[number], [string, number]> = {
-    ButtonUI: ['Button UI', 1],
-    TextBoxUI: ['TextBox', 3],
-    PasswordUI: ['Password', 4],
-    CheckBoxUI: ['CheckBox', 5],
-    RadioButtonUI: ['RadioButton', 7],
-    ToggleButtonUI: ['ToggleButton', 8],
-    SpinnerUI: ['Spinner', 10],
-    RatingBarUI: ['RatingBar', 9],
-    DatePickerUI: ['DatePicker', 11],
-    TimePickerUI: ['TimePicker', 12],
-    ClockUI: ['Clock', 13],
+  const titles: Record<(typeof built)[number], string> = {
+    ButtonUI: 'Button UI',
+    TextBoxUI: 'TextBox',
+    PasswordUI: 'Password',
+    CheckBoxUI: 'CheckBox',
+    RadioButtonUI: 'RadioButton',
+    ToggleButtonUI: 'ToggleButton',
+    SpinnerUI: 'Spinner',
+    RatingBarUI: 'RatingBar',
+    DatePickerUI: 'DatePicker',
+    TimePickerUI: 'TimePicker',
+    ClockUI: 'Clock',
   };
 
   test('every screen has its title and a code button that opens its own code page, and Back returns to it', async ({
@@ -185,7 +185,8 @@ test.describe('example frame', () => {
     test.setTimeout(120_000);
     await usePlatform(page, { ads: { fill: 'never' } });
     for (const screen of built) {
-      const [title, key] = titles[screen];
+      const title = titles[screen];
+      const key = codeKeyOf(screen);
       await page.goto(paths.example(screen));
       const view = page.locator('.ion-page:not(.ion-page-hidden)');
       await expect(view.locator('ion-title')).toHaveText(title);
@@ -220,7 +221,7 @@ test.describe('example frame', () => {
       await setDarkTheme(page, dark);
       for (const screen of built) {
         await page.goto(paths.example(screen));
-        await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title')).toHaveText(titles[screen][0]);
+        await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title')).toHaveText(titles[screen]);
         await expectAccessible(page);
         // The body fits the width: nothing scrolls sideways.
         expect(await page.locator('.q-example-body').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);

@@ -1,26 +1,26 @@
 import type { Page } from '@playwright/test';
 import { webViewExampleUrl } from '../../src/config';
-import { catalogueRows, type ExampleScreenName } from '../../src/content/examples';
+import { catalogueRows, codeKeyOf, type ExampleScreenName } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
 
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const PAGE = '<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1><p>An embedded page.</p></html>';
 
-/** The screens of the dialogs, images, layouts and collections, with their app bar titles and code pages. */
-const screens: readonly [ExampleScreenName, string, number][] = [
-  ['AlertBoxUI', 'AlertBox', 15],
-  ['PromptUI', 'Prompt', 16],
-  ['ToastUI', 'Toast', 17],
-  ['ProgressBarUI', 'ProgressBar', 14],
-  ['WebViewUI', 'WebView', 2],
-  ['ImageViewUI', 'ImageView', 18],
-  ['ImageButtonUI', 'Image Button', 19],
-  ['LinearLayoutUI', 'Linear Layout', 20],
-  ['RelativeLayoutUI', 'RelativeLayout', 21],
-  ['TableLayoutUI', 'Table View UI', 22],
-  ['GridViewUI', 'GridView', 23],
-  ['ListViewUI', 'ListView', 6],
+/** The screens of the dialogs, images, layouts and collections, with their app bar titles. */
+const screens: readonly [ExampleScreenName, string][] = [
+  ['AlertBoxUI', 'AlertBox'],
+  ['PromptUI', 'Prompt'],
+  ['ToastUI', 'Toast'],
+  ['ProgressBarUI', 'ProgressBar'],
+  ['WebViewUI', 'WebView'],
+  ['ImageViewUI', 'ImageView'],
+  ['ImageButtonUI', 'Image Button'],
+  ['LinearLayoutUI', 'Linear Layout'],
+  ['RelativeLayoutUI', 'RelativeLayout'],
+  ['TableLayoutUI', 'Table View UI'],
+  ['GridViewUI', 'GridView'],
+  ['ListViewUI', 'ListView'],
 ];
 
 /** Keeps a screenshot under test-results for a person to look at. */
@@ -123,7 +123,8 @@ test.describe('the examples behind the rows', () => {
 
   test('the code button of each screen opens its own code page', async ({ page }) => {
     await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: PAGE }));
-    for (const [screen, , key] of screens) {
+    for (const [screen] of screens) {
+      const key = codeKeyOf(screen);
       await page.goto(paths.example(screen));
       await shownPage(page).getByRole('button', { name: 'Show code' }).click();
       await expect(page).toHaveURL(new RegExp(`/code/${key}$`));

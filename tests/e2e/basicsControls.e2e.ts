@@ -64,7 +64,7 @@ test.describe('text inputs', () => {
     page,
   }) => {
     await open(page, 'TextBoxUI');
-    await expect(page.getByRole('heading', { name: 'TextBox' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'TextBox', level: 2 })).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Text Box' });
     await expect(field).toHaveValue('');
     await expect(field).toHaveAttribute('placeholder', 'Text Box');

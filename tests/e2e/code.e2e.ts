@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { CodesContent } from '../../src/content/codes/CodesContent';
 import { paths } from '../../src/paths';
+import { loadCodePages } from './codePages';
 import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+
+const codes = await loadCodePages();
 
 const tab = (page: Page, name: 'Java Code' | 'XML Code') => page.getByRole('tab', { name });
 const panel = (page: Page) => page.getByRole('tabpanel');
@@ -22,13 +24,13 @@ async function touchSwipe(page: Page, over: Locator, dx: number) {
 }
 
 /** The key with the longest text, for the wrapping checks. */
-const longestKey = [...CodesContent.codes].sort(([, a], [, b]) => b.javaContent.length - a.javaContent.length)[0][0];
+const longestKey = [...codes].sort(([, a], [, b]) => b.javaContent.length - a.javaContent.length)[0][0];
 
 test.describe('the code viewer', () => {
   test('the code button of an example opens its page on the Java tab, text exactly as stored', async ({ page }) => {
     await page.goto(paths.buttonUI);
     await page.getByRole('button', { name: 'Show code' }).click();
-    const code = CodesContent.codes.get(1)!;
+    const code = codes.get(1)!;
     await expect(
       page
         .getByRole('heading', { name: 'Button UI Code' })
@@ -51,7 +53,7 @@ test.describe('the code viewer', () => {
   test.describe('pages whose tabs are notices or blank are shown like any other', () => {
     for (const key of [20, 21, 22, 24, 25, 31]) {
       test(`key ${key}`, async ({ page }) => {
-        const code = CodesContent.codes.get(key)!;
+        const code = codes.get(key)!;
         await page.goto(paths.codePage(key));
         await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(code.javaContent);
         await expect(panel(page).getByText('MainActivity.java', { exact: true })).toBeVisible();
@@ -76,16 +78,14 @@ test.describe('the code viewer', () => {
     expect(await page.evaluate(() => document.getSelection()!.toString().length)).toBeGreaterThan(100);
     await menu.getByRole('menuitem', { name: 'Copy' }).click();
     await expect(menu).toHaveCount(0);
-    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([
-      CodesContent.codes.get(4)!.javaContent,
-    ]);
+    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([codes.get(4)!.javaContent]);
 
     // Ctrl+A in the text selects the text, not the page; the text cannot be typed into.
     await codeText(page).focus();
     await page.keyboard.press('Control+a');
     await expect(menu.getByRole('menuitem')).toHaveText(['Copy', 'Select all']);
     await page.keyboard.type('x');
-    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(4)!.javaContent);
 
     // Escape closes the menu and only the menu; the next Escape is Back.
     await page.keyboard.press('Control+a');
@@ -121,7 +121,7 @@ test.describe('the code viewer', () => {
       for (const width of [320, 390]) {
         test(`${name} at ${width} px`, async ({ page }) => {
           await page.setViewportSize({ width, height: 844 });
-          const code = CodesContent.codes.get(6)!;
+          const code = codes.get(6)!;
           await page.goto(paths.codePage(6));
           await tab(page, name).click();
           await expect(panel(page)).toHaveAccessibleName(name);
@@ -289,6 +289,6 @@ test.describe('the code viewer', () => {
     await expect(page.getByText('There is no code page here.')).toHaveCount(0);
     await page.unroute(pattern);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(CodesContent.codes.get(4)!.javaContent);
+    await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(4)!.javaContent);
   });
 });

@@ -111,8 +111,9 @@ test.describe('offline after the first visit', () => {
       }
     };
     walk(dist);
-    // The worker itself is fetched from the network by the browser, never from its own cache.
-    const offline = files.filter((f) => f !== '/sw.js' && !f.endsWith('.map'));
+    // The worker itself is fetched from the network by the browser, never from its own cache; the
+    // test forms of the services are left out of the install on purpose (users never fetch them).
+    const offline = files.filter((f) => f !== '/sw.js' && !f.endsWith('.map') && !f.startsWith('/assets/testing-'));
     expect(offline.length).toBeGreaterThan(10);
     await openControlled(page);
     await context.setOffline(true);

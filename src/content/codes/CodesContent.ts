@@ -1,7 +1,17 @@
+import { examples } from '../examples';
 import { codePageOf, type CodePage } from './codePage';
-import { listings } from './listings';
+import type { CodeListing } from './types';
 
 export type { CodePage } from './codePage';
+
+const listingFiles = import.meta.glob<CodeListing>('./listings/*.listing.ts', { import: 'listing', eager: true });
+
+/** Every example's listing, in code-page order. */
+export const listings: readonly CodeListing[] = examples.map((e) => {
+  const listing = listingFiles[`./listings/${e.screen}.listing.ts`];
+  if (!listing) throw new Error(`No listing for ${e.screen}`);
+  return listing;
+});
 
 let codes: ReadonlyMap<number, CodePage> | null = null;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CodesContent } from './CodesContent';
 import { composeText, fileBanner } from './composeText';
-import { listings } from './listings';
+import { CodesContent, listings } from './CodesContent';
 
 const titles = [
   'Button UI Code',

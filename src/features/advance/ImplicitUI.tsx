@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { exampleSettings } from '../../config';
-import { codeKeyOf } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
@@ -23,7 +22,7 @@ export default function ImplicitUI() {
       });
   };
   return (
-    <ExampleScreen title="Implicit" codeKey={codeKeyOf('ImplicitUI')}>
+    <ExampleScreen title="Implicit">
       <ExampleBody className="adv-column">
         <div className="adv-url-card">
           <input

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { codeKeyOf, exampleByScreen } from '../../content/examples';
+import { exampleByScreen } from '../../content/examples';
 import { toast } from '../../platform/toast';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
@@ -60,7 +60,7 @@ export default function SQLiteUI() {
   };
 
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('SQLiteUI')} contentClassName="sq-content">
+    <ExampleScreen title={title} contentClassName="sq-content">
       <div className="sq-screen">
         <h2 className="sq-heading">Create Local Database</h2>
         <form

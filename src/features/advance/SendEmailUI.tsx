@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { emailLink } from './links/exampleLinks';
@@ -20,7 +19,7 @@ export default function SendEmailUI() {
     void urlLauncher.launchUrl(emailLink(emailDraft.emailID, emailDraft.emailSubject, emailDraft.emailBody));
 
   return (
-    <ExampleScreen title="Send Email" codeKey={codeKeyOf('SendEmailUI')}>
+    <ExampleScreen title="Send Email">
       <ExampleBody className="adv-column">
         <h2 className="adv-heading">Send Email</h2>
         <OutlinedField

@@ -1,6 +1,5 @@
-import { codeKeyOf } from '../../content/examples';
 import { MessagingExample } from './parts/MessagingExample';
 
 export default function SendSmsUI() {
-  return <MessagingExample kind="sms" title="Send SMS" heading="Send SMS" codeKey={codeKeyOf('SendSmsUI')} />;
+  return <MessagingExample kind="sms" title="Send SMS" heading="Send SMS" />;
 }

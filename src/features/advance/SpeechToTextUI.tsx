@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { mic, micOutline } from 'ionicons/icons';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { confidenceText, useSpeechToText } from './speech/useSpeechToText';
 import './speech/speechExamples.css';
@@ -9,7 +8,7 @@ import './speech/speechExamples.css';
 export default function SpeechToTextUI() {
   const { listening, spokenText, confidenceLevel, notice, toggle } = useSpeechToText();
   return (
-    <ExampleScreen title="SpeechToText" codeKey={codeKeyOf('SpeechToTextUI')} contentClassName="sp-content">
+    <ExampleScreen title="SpeechToText" contentClassName="sp-content">
       <div className="stt-screen">
         <div className="stt-strip">{confidenceText(confidenceLevel)}</div>
         <div className="stt-text" aria-live="polite">

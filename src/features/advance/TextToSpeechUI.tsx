@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { useTextToSpeech } from './speech/useTextToSpeech';
 import './speech/speechExamples.css';
@@ -12,7 +11,7 @@ export default function TextToSpeechUI() {
   const { isPlaying, speak, stop, notice } = useTextToSpeech();
 
   return (
-    <ExampleScreen title="TextToSpeech" codeKey={codeKeyOf('TextToSpeechUI')} contentClassName="sp-content">
+    <ExampleScreen title="TextToSpeech" contentClassName="sp-content">
       <div className="tts-column">
         <h2 className="sp-heading">Text To Speech</h2>
         <div className="tts-card">

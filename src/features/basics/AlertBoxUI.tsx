@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useAlert } from '../../ui/useAlert';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -39,7 +38,7 @@ export default function AlertBoxUI() {
   };
 
   return (
-    <ExampleScreen title="AlertBox" codeKey={codeKeyOf('AlertBoxUI')}>
+    <ExampleScreen title="AlertBox">
       <ExampleBody>
         <button type="button" className="q-raised-button" onClick={showAlert}>
           Show Alert

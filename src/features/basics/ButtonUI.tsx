@@ -1,4 +1,3 @@
-import { codeKeyOf } from '../../content/examples';
 import { analytics } from '../../platform/analytics';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
@@ -10,7 +9,7 @@ export default function ButtonUI() {
     confirmSnackBar('Yay! Button Pressed!');
   };
   return (
-    <ExampleScreen title="Button UI" codeKey={codeKeyOf('ButtonUI')}>
+    <ExampleScreen title="Button UI">
       <ExampleBody>
         <button type="button" className="q-raised-button" onClick={press}>
           Button

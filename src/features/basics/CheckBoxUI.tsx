@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
 import { checkBoxMessage } from './selectionMessages';
@@ -12,7 +11,7 @@ export default function CheckBoxUI() {
   const [checked, setChecked] = useState([false, false, false]);
   const set = (i: number, value: boolean) => setChecked((c) => c.map((v, j) => (j === i ? value : v)));
   return (
-    <ExampleScreen title="CheckBox" codeKey={codeKeyOf('CheckBoxUI')}>
+    <ExampleScreen title="CheckBox">
       <ExampleBody>
         <h2 className="q-example-heading q-gap-20">Select Your Devices</h2>
         {devices.map((device, i) => (

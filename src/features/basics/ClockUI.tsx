@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { TimeReadout } from './TimeReadout';
 import { timeOfDay } from './timeFormat';
@@ -19,7 +18,7 @@ function useTimeOfDay() {
 export default function ClockUI() {
   const time = useTimeOfDay();
   return (
-    <ExampleScreen title="Clock" codeKey={codeKeyOf('ClockUI')}>
+    <ExampleScreen title="Clock">
       <ExampleBody>
         <TimeReadout time={time} />
       </ExampleBody>

@@ -1,11 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
-import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { PickerExample } from './PickerExample';
 import { datePickerBounds, dayMonthYear, isoDate, parseIsoDate } from './timeFormat';
 import { usePickerDialog } from './usePickerDialog';
-import './dateTime.css';
 
 /** Today's date, changed through the date picker dialog (ten years back and ahead). */
 export default function DatePickerUI() {
@@ -26,17 +23,14 @@ export default function DatePickerUI() {
   };
 
   return (
-    <ExampleScreen title="DatePicker" codeKey={codeKeyOf('DatePickerUI')}>
-      <ExampleBody>
-        <div className="q-date-heading">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <h2 className="q-example-heading is-bold">Current Date</h2>
-        </div>
-        <p className="q-date-value">{dayMonthYear(pickedDate)}</p>
-        <button type="button" className="q-outlined-button" onClick={() => void pickDate()}>
-          Change Date
-        </button>
-      </ExampleBody>
-    </ExampleScreen>
+    <PickerExample
+      title="DatePicker"
+      icon={calendarOutline}
+      heading="Current Date"
+      value={<p className="q-date-value">{dayMonthYear(pickedDate)}</p>}
+      action="Change Date"
+      buttonClass="q-outlined-button"
+      onPick={pickDate}
+    />
   );
 }

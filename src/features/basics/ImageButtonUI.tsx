@@ -1,4 +1,3 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { shortToast } from '../../ui/shortToast';
 import { ProductName } from './ProductName';
@@ -6,7 +5,7 @@ import { ProductName } from './ProductName';
 /** The logo on a card that answers a tap with a toast. */
 export default function ImageButtonUI() {
   return (
-    <ExampleScreen title="Image Button" codeKey={codeKeyOf('ImageButtonUI')}>
+    <ExampleScreen title="Image Button">
       <ExampleBody>
         <ProductName />
         <button

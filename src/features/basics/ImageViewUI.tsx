@@ -1,11 +1,10 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { ProductName } from './ProductName';
 
 /** The logo and the product name; nothing here reacts to a tap. */
 export default function ImageViewUI() {
   return (
-    <ExampleScreen title="ImageView" codeKey={codeKeyOf('ImageViewUI')}>
+    <ExampleScreen title="ImageView">
       <ExampleBody>
         <img
           className="q-image-example-logo"

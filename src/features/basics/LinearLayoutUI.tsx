@@ -1,4 +1,3 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { LayoutBlock } from './LayoutBlock';
 
@@ -7,7 +6,7 @@ const labels = ['Button 1', 'Button 2', 'Button 3'];
 /** Three blocks side by side, then the same three one below the other. */
 export default function LinearLayoutUI() {
   return (
-    <ExampleScreen title="Linear Layout" codeKey={codeKeyOf('LinearLayoutUI')}>
+    <ExampleScreen title="Linear Layout">
       <ExampleBody className="q-layout-body">
         <h2 className="q-layout-heading">Horizontal</h2>
         <div className="q-linear-row">

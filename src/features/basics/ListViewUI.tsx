@@ -1,4 +1,3 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import './collections.css';
 
@@ -7,7 +6,7 @@ const rows = Array.from({ length: 10 }, (_, i) => `List ${i + 1}`);
 /** Ten cards, each one list row; the rows have no tap action. */
 export default function ListViewUI() {
   return (
-    <ExampleScreen title="ListView" codeKey={codeKeyOf('ListViewUI')}>
+    <ExampleScreen title="ListView">
       <ul className="q-list-view">
         {rows.map((title) => (
           <li key={title} className="q-list-card">

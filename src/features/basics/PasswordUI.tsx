@@ -1,11 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
-import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
-import { confirmSnackBar } from '../../ui/snackBar';
 import { OutlinedField } from '../../ui/OutlinedField';
-import './textFields.css';
+import { TextFieldExample } from './TextFieldExample';
 
 /**
  * A password field with an eye button. Hidden, the characters show as dots and the editing menu
@@ -16,38 +13,31 @@ export default function PasswordUI() {
   const [hidden, setHidden] = useState(true);
   const [password, setPassword] = useState('******');
   return (
-    <ExampleScreen title="Password" codeKey={codeKeyOf('PasswordUI')}>
-      <ExampleBody className="q-text-example">
-        <h2 className="q-example-heading is-large">Password</h2>
-        <div className="q-text-example-field">
-          <OutlinedField
-            label="Password"
-            type={hidden ? 'password' : 'text'}
-            autoComplete="off"
-            autoCapitalize="off"
-            autoCorrect={hidden ? 'off' : 'on'}
-            spellCheck={false}
-            onText={setPassword}
-            end={
-              <button
-                type="button"
-                className="q-field-end-button"
-                aria-label={hidden ? 'Show password' : 'Hide password'}
-                onClick={() => setHidden((h) => !h)}
-              >
-                <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-              </button>
-            }
-          />
-        </div>
-        <button
-          type="button"
-          className="q-raised-button"
-          onClick={() => confirmSnackBar(`Your Password is (${password})`)}
-        >
-          Print Password
-        </button>
-      </ExampleBody>
-    </ExampleScreen>
+    <TextFieldExample
+      title="Password"
+      action="Print Password"
+      message={() => `Your Password is (${password})`}
+      field={
+        <OutlinedField
+          label="Password"
+          type={hidden ? 'password' : 'text'}
+          autoComplete="off"
+          autoCapitalize="off"
+          autoCorrect={hidden ? 'off' : 'on'}
+          spellCheck={false}
+          onText={setPassword}
+          end={
+            <button
+              type="button"
+              className="q-field-end-button"
+              aria-label={hidden ? 'Show password' : 'Hide password'}
+              onClick={() => setHidden((h) => !h)}
+            >
+              <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            </button>
+          }
+        />
+      }
+    />
   );
 }

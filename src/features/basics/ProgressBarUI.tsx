@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { confirmSnackBar } from '../../ui/snackBar';
@@ -45,7 +44,7 @@ export default function ProgressBarUI() {
   const done = step >= DOWNLOAD_STEPS;
   const percent = percentText(step);
   return (
-    <ExampleScreen title="ProgressBar" codeKey={codeKeyOf('ProgressBarUI')}>
+    <ExampleScreen title="ProgressBar">
       <ExampleBody>
         <div className="q-progress-ring">
           <ProgressRing

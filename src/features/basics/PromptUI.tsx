@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { IonModal } from '../../ui/IonModal';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useBackGuard } from '../../ui/useBackGuard';
@@ -19,7 +18,7 @@ export default function PromptUI() {
   useBackGuard(close, open);
 
   return (
-    <ExampleScreen title="Prompt" codeKey={codeKeyOf('PromptUI')}>
+    <ExampleScreen title="Prompt">
       <ExampleBody>
         <p className="q-prompt-name" aria-live="polite">
           {name}

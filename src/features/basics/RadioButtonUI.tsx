@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
 import './selection.css';
@@ -12,7 +11,7 @@ export default function RadioButtonUI() {
   const name = useId();
   const headingId = `${name}-heading`;
   return (
-    <ExampleScreen title="RadioButton" codeKey={codeKeyOf('RadioButtonUI')}>
+    <ExampleScreen title="RadioButton">
       <ExampleBody>
         <h2 id={headingId} className="q-example-heading q-gap-20">
           Gender

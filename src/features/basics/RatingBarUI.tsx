@@ -1,5 +1,4 @@
 import { storePageLink } from '../../config';
-import { codeKeyOf } from '../../content/examples';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { RatingBar } from '../../ui/RatingBar';
@@ -21,7 +20,7 @@ function onRatingUpdate(rating: number) {
 /** A half-star rating bar (3 at start, 1 at least) and the store page button. */
 export default function RatingBarUI() {
   return (
-    <ExampleScreen title="RatingBar" codeKey={codeKeyOf('RatingBarUI')}>
+    <ExampleScreen title="RatingBar">
       <ExampleBody>
         <h2 className="q-example-heading is-bold">Rating Bar</h2>
         <div className="q-rating-example-bar">

@@ -1,11 +1,10 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { LayoutBlock } from './LayoutBlock';
 
 /** Three bands of the body by the weights 2, 2 and 5, the last one empty. */
 export default function RelativeLayoutUI() {
   return (
-    <ExampleScreen title="RelativeLayout" codeKey={codeKeyOf('RelativeLayoutUI')}>
+    <ExampleScreen title="RelativeLayout">
       <div className="q-relative-bands">
         <div className="q-relative-band is-halves">
           <div className="q-relative-part">

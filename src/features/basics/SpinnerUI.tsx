@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { shortToast } from '../../ui/shortToast';
 import { confirmSnackBar } from '../../ui/snackBar';
@@ -40,7 +39,7 @@ export default function SpinnerUI() {
   const [device, setDevice] = useState('Android');
   const [purpose, setPurpose] = useState('Games');
   return (
-    <ExampleScreen title="Spinner" codeKey={codeKeyOf('SpinnerUI')}>
+    <ExampleScreen title="Spinner">
       <ExampleBody className="q-spinner-example">
         <h2 className="q-example-heading is-bold q-spinner-heading">Spinner</h2>
         <SpinnerRow label="Device  :" name="Device" value={device} items={devices} onChoose={setDevice} />

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { LayoutBlock } from './LayoutBlock';
 
@@ -16,7 +15,7 @@ const columns = [['Column 1'], ['Column 2', 'Column 1'], ['Column 3', 'Column 3'
 /** A heading, then a band of weight 4 with three blocks of falling height and one of weight 6 with three stacks. */
 export default function TableLayoutUI() {
   return (
-    <ExampleScreen title="Table View UI" codeKey={codeKeyOf('TableLayoutUI')}>
+    <ExampleScreen title="Table View UI">
       <div className="q-table-bands">
         <h2 className="q-layout-heading">Table View</h2>
         <div className="q-table-band is-row">

@@ -1,32 +1,26 @@
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
-import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
-import { confirmSnackBar } from '../../ui/snackBar';
 import { OutlinedField } from '../../ui/OutlinedField';
-import './textFields.css';
+import { TextFieldExample } from './TextFieldExample';
 
 /** A text field whose content "Print Text" reports; before any typing it reports the initial text. */
 export default function TextBoxUI() {
   const [text, setText] = useState('Enter Some Text');
   return (
-    <ExampleScreen title="TextBox" codeKey={codeKeyOf('TextBoxUI')}>
-      <ExampleBody className="q-text-example">
-        <h2 className="q-example-heading is-large">TextBox</h2>
-        <div className="q-text-example-field">
-          <OutlinedField
-            label="Text Box"
-            placeholder="Text Box"
-            type="text"
-            autoComplete="on"
-            autoCorrect="on"
-            spellCheck
-            onText={setText}
-          />
-        </div>
-        <button type="button" className="q-raised-button" onClick={() => confirmSnackBar(text)}>
-          Print Text
-        </button>
-      </ExampleBody>
-    </ExampleScreen>
+    <TextFieldExample
+      title="TextBox"
+      action="Print Text"
+      message={() => text}
+      field={
+        <OutlinedField
+          label="Text Box"
+          placeholder="Text Box"
+          type="text"
+          autoComplete="on"
+          autoCorrect="on"
+          spellCheck
+          onText={setText}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
-import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
+import { PickerExample } from './PickerExample';
 import { TimeReadout } from './TimeReadout';
 import { isoTime, parseIsoTime, timeOfDay } from './timeFormat';
 import { usePickerDialog } from './usePickerDialog';
-import './dateTime.css';
 
 /** The time of day, changed through the time picker dialog. */
 export default function TimePickerUI() {
@@ -20,17 +17,14 @@ export default function TimePickerUI() {
   };
 
   return (
-    <ExampleScreen title="TimePicker" codeKey={codeKeyOf('TimePickerUI')}>
-      <ExampleBody>
-        <div className="q-date-heading">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
-          <h2 className="q-example-heading is-bold">Current Time</h2>
-        </div>
-        <TimeReadout time={time} />
-        <button type="button" className="q-raised-button" onClick={() => void pickTime()}>
-          Change Time
-        </button>
-      </ExampleBody>
-    </ExampleScreen>
+    <PickerExample
+      title="TimePicker"
+      icon={timeOutline}
+      heading="Current Time"
+      value={<TimeReadout time={time} />}
+      action="Change Time"
+      buttonClass="q-raised-button"
+      onPick={pickTime}
+    />
   );
 }

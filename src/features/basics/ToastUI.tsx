@@ -1,11 +1,10 @@
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { shortToast } from '../../ui/shortToast';
 
 /** One button that shows the short white toast. */
 export default function ToastUI() {
   return (
-    <ExampleScreen title="Toast" codeKey={codeKeyOf('ToastUI')}>
+    <ExampleScreen title="Toast">
       <ExampleBody>
         <button
           type="button"

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { desktopOutline, phonePortraitOutline, tabletPortraitOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { confirmSnackBar } from '../../ui/snackBar';
 import { flagList } from './selectionMessages';
@@ -17,7 +16,7 @@ const toggles = [
 export default function ToggleButtonUI() {
   const [selected, setSelected] = useState([true, false, false]);
   return (
-    <ExampleScreen title="ToggleButton" codeKey={codeKeyOf('ToggleButtonUI')}>
+    <ExampleScreen title="ToggleButton">
       <ExampleBody>
         <h2 className="q-example-heading q-gap-20">Toggle Button</h2>
         <div className="q-toggle-group" role="group" aria-label="Toggle Button">

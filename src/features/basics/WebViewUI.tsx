@@ -1,5 +1,4 @@
 import { webViewExampleUrl } from '../../config';
-import { codeKeyOf } from '../../content/examples';
 import { ExampleScreen } from '../../ui/ExampleScreen';
 import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 
@@ -14,7 +13,7 @@ export default function WebViewUI() {
   return (
     <ExampleScreen
       title="WebView"
-      codeKey={codeKeyOf('WebViewUI')}
+
       onBack={leave}
       appBarEnd={!state.problem && <OpenInBrowserAction url={webViewExampleUrl} />}
     >

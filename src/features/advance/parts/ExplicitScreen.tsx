@@ -1,5 +1,4 @@
 import { useIonRouter } from '@ionic/react';
-import { codeKeyOf } from '../../../content/examples';
 import { paths } from '../../../paths';
 import { ExampleBody, ExampleScreen } from '../../../ui/ExampleScreen';
 import './advanceExamples.css';
@@ -17,7 +16,7 @@ interface ExplicitScreenProps {
 export function ExplicitScreen({ title, buttonText, target }: ExplicitScreenProps) {
   const router = useIonRouter();
   return (
-    <ExampleScreen title={title} codeKey={codeKeyOf('ExplicitUI')}>
+    <ExampleScreen title={title}>
       <ExampleBody className="adv-column">
         <button
           type="button"

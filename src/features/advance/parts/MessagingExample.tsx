@@ -17,7 +17,6 @@ interface MessagingExampleProps {
   readonly kind: MessagingKind;
   readonly title: string;
   readonly heading: string;
-  readonly codeKey: number;
 }
 
 /**
@@ -25,7 +24,7 @@ interface MessagingExampleProps {
  * control that hands the link to the app that opens it. Fields start empty; until one is typed
  * in, its initial value is what the link uses.
  */
-export function MessagingExample({ kind, title, heading, codeKey }: MessagingExampleProps) {
+export function MessagingExample({ kind, title, heading }: MessagingExampleProps) {
   const [countryCode, setCountryCode] = useState<string>(initial.countryCode);
   const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -35,7 +34,7 @@ export function MessagingExample({ kind, title, heading, codeKey }: MessagingExa
   const launch = (link: string) => void urlLauncher.launchUrl(link);
 
   return (
-    <ExampleScreen title={title} codeKey={codeKey}>
+    <ExampleScreen title={title}>
       <ExampleBody className="adv-column">
         <h2 className="adv-heading">{heading}</h2>
         <NumberRow

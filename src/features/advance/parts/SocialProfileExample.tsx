@@ -14,7 +14,6 @@ export interface Network {
   readonly logoSize: number;
   /** The logo card above the field, or beside the search button under the link. */
   readonly layout: 'logoFirst' | 'buttonRow';
-  readonly codeKey: number;
 }
 
 /**
@@ -40,7 +39,7 @@ export function SocialProfileExample({ network }: { network: Network }) {
   );
 
   return (
-    <ExampleScreen title={network.name} codeKey={network.codeKey}>
+    <ExampleScreen title={network.name}>
       <ExampleBody className="adv-column">
         <h2 className="adv-heading">{network.name}</h2>
         <p className="adv-prompt">{network.prompt}</p>

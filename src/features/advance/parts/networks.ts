@@ -1,5 +1,4 @@
 import { exampleSettings } from '../../../config';
-import { codeKeyOf } from '../../../content/examples';
 import type { Network } from './SocialProfileExample';
 
 const { profileHosts } = exampleSettings;
@@ -12,7 +11,6 @@ export const networks = {
     logo: '/asserts/images/fb.png',
     logoSize: 80,
     layout: 'logoFirst',
-    codeKey: codeKeyOf('FacebookUI'),
   },
   twitter: {
     name: 'Twitter',
@@ -21,7 +19,6 @@ export const networks = {
     logo: '/asserts/images/twitter.png',
     logoSize: 45,
     layout: 'buttonRow',
-    codeKey: codeKeyOf('TwitterUI'),
   },
   instagram: {
     name: 'Instagram',
@@ -30,6 +27,5 @@ export const networks = {
     logo: '/asserts/images/Insta.png',
     logoSize: 50,
     layout: 'buttonRow',
-    codeKey: codeKeyOf('InstagramUI'),
   },
 } as const satisfies Record<string, Network>;

@@ -1,4 +1,4 @@
-import type { DeepLink, DeepLinkService } from './types';
+import type { DynamicLink, DynamicLinkService } from './types';
 
 // Deep links on the web are addresses under `<base>link/`. The app opened at one is launched by
 // it; while the app runs they arrive through the launch queue (an installed app opened by a link,
@@ -15,12 +15,12 @@ interface LaunchQueue {
   setConsumer(consumer: (params: LaunchParams) => void): void;
 }
 
-let launchLink: DeepLink | null = null;
-const listeners: ((link: DeepLink) => void)[] = [];
+let launchLink: DynamicLink | null = null;
+const listeners: ((link: DynamicLink) => void)[] = [];
 const errorListeners: ((error: Error) => void)[] = [];
 
 /** The deep link an address stands for, or `null` when it is not one of ours. */
-export function readDeepLink(address: string, origin: string): DeepLink | null {
+export function readDynamicLink(address: string, origin: string): DynamicLink | null {
   let url: URL;
   try {
     url = new URL(address, origin);
@@ -32,7 +32,7 @@ export function readDeepLink(address: string, origin: string): DeepLink | null {
   return { link: url.href, path: url.pathname };
 }
 
-function emit(link: DeepLink): void {
+function emit(link: DynamicLink): void {
   for (const listener of listeners) listener(link);
 }
 
@@ -45,7 +45,7 @@ function listen(): void {
   const queue = (window as Window & { launchQueue?: LaunchQueue }).launchQueue;
   queue?.setConsumer((params) => {
     try {
-      const link = params.targetURL ? readDeepLink(params.targetURL, location.origin) : null;
+      const link = params.targetURL ? readDynamicLink(params.targetURL, location.origin) : null;
       // The launch itself is queued too: it is the launch link, already handled.
       if (link && link.link !== launchLink?.link) emit(link);
       else if (link) launchLink = null;
@@ -56,18 +56,18 @@ function listen(): void {
   document.addEventListener('click', (event) => {
     const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!(anchor instanceof HTMLAnchorElement) || event.defaultPrevented) return;
-    const link = readDeepLink(anchor.href, location.origin);
+    const link = readDynamicLink(anchor.href, location.origin);
     if (!link) return;
     event.preventDefault();
     emit(link);
   });
 }
 
-let initial: DeepLink | null = null;
+let initial: DynamicLink | null = null;
 
-export const webDeepLinks = {
+export const webDynamicLinks = {
   captureLaunchLink() {
-    initial = readDeepLink(location.href, location.origin);
+    initial = readDynamicLink(location.href, location.origin);
     launchLink = initial;
     // The app itself starts at its home; the link's screen opens above it.
     if (initial) history.replaceState(null, '', BASE);
@@ -87,4 +87,4 @@ export const webDeepLinks = {
   onLinkError(listener) {
     errorListeners.push(listener);
   },
-} satisfies DeepLinkService;
+} satisfies DynamicLinkService;
