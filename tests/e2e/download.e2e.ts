@@ -4,14 +4,16 @@ import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  type ConsoleLog,
   expect,
   expectAccessible,
   hardwareBack,
   inspect,
+  launched,
   setDarkTheme,
+  shot,
   test,
   usePlatform,
-  type ConsoleLog,
 } from './fixtures';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
@@ -19,7 +21,6 @@ const SHOWN = 'ad onAdShowedFullScreenContent.';
 const rows = (page: Page) => page.getByTestId('download-row');
 const linkDialog = (page: Page) => page.getByRole('alertdialog');
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
 
 /** Presses row n's download button (1-based, as the list numbers them). */
 const tapRow = (page: Page, n: number) =>
@@ -243,18 +244,16 @@ test.describe('the download list', () => {
   });
 
   for (const dark of [false, true]) {
-    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({
-      page,
-    }, info) => {
+    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({ page }) => {
       await setDarkTheme(page, dark);
       await page.goto(paths.download);
       await expect(rows(page)).toHaveCount(30);
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-${dark ? 'dark' : 'light'}`);
       await tapRow(page, 13);
       await expect(linkDialog(page)).toBeVisible();
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-dialog-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-dialog-${dark ? 'dark' : 'light'}`);
     });
   }
 });

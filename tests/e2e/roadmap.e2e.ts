@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { roadmap } from '../../src/content/roadmap';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, shot, test, usePlatform } from './fixtures';
 
 const content = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
 const banner = (page: Page) => page.getByTestId('roadmap-banner');
@@ -55,7 +55,7 @@ test.describe('roadmap', () => {
       // The last card ends above the banner, not under it.
       const lastBox = (await last.boundingBox())!;
       expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(before.y);
-      await page.screenshot({ path: `/tmp/topics-roadmap-bottom-${width}.png` });
+      await shot(page, `topics-roadmap-bottom-${width}`);
     });
   }
 
@@ -75,7 +75,7 @@ test.describe('roadmap', () => {
         'rgb(255, 255, 255)',
       );
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/topics-roadmap-${dark ? 'dark' : 'light'}.png` });
+      await shot(page, `topics-roadmap-${dark ? 'dark' : 'light'}`);
     });
   }
 

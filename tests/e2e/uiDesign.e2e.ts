@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, shot, test, usePlatform } from './fixtures';
 
 const rows = [
   ['Text View', 'TextBoxUI'],
@@ -71,12 +71,12 @@ test.describe('UI design screen', () => {
     { width: 320, dark: false },
     { width: 320, dark: true },
   ]) {
-    test(`passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'})`, async ({ page }, info) => {
+    test(`passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
       await setDarkTheme(page, dark);
       await open(page);
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`ui-design-${width}-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `ui-design-${width}-${dark ? 'dark' : 'light'}`);
     });
   }
 });
