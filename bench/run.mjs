@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { serve } from './serve.mjs';
 import { measurePicker } from './picker.mjs';
 import { longestListingScreen, measureCodeViewer } from './codeViewer.mjs';
@@ -35,11 +36,14 @@ function gzSizes(dir) {
   return sizes;
 }
 
-/** Bytes the service worker precaches (the whole offline install). */
-function precacheBytes(dist) {
+/** Bytes of the offline install: the precache (first stage) and what the worker fetches after it. */
+async function installBytes(dist) {
+  const { module: stages } = await runnerImport(join(root, 'src/worker/installStages.ts'));
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const urls = new Set([...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]));
-  return [...urls].reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
+  const bytes = { first: 0, second: 0 };
+  for (const u of urls) bytes[stages.inSecondStage(u) ? 'second' : 'first'] += statSync(join(dist, u)).size;
+  return bytes;
 }
 
 // First contentful paint and the layout shift summed over the start (as CLS counts it, shifts
@@ -162,7 +166,11 @@ async function main() {
   console.log(
     `  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`,
   );
-  console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
+  const install = await installBytes(dist);
+  console.log(
+    `\nOffline install: precache (first stage) ${kb(install.first)} (budget 1.6 MB), fetched after it ${kb(install.second)}, ` +
+      `in all ${kb(install.first + install.second)} (budget 3 MB)`,
+  );
   console.log(
     `\nOpening the code viewer on the longest page (${codeScreen}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`,
   );

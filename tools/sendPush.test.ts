@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { createDecipheriv, createECDH, createPublicKey, hkdfSync, randomBytes, verify, type ECDH } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -36,7 +36,11 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+const files = mkdtempSync(join(tmpdir(), 'quendle-push-'));
+afterAll(async () => {
+  rmSync(files, { recursive: true, force: true });
+  await new Promise<void>((done) => server.close(() => done()));
+});
 beforeEach(() => {
   received.length = 0;
   answer = { status: 201, body: '' };
@@ -64,7 +68,7 @@ function device(endpoint = `${origin}/push/device-1`) {
     expirationTime: null,
     keys: { p256dh: ecdh.getPublicKey().toString('base64url'), auth: auth.toString('base64url') },
   };
-  const file = join(mkdtempSync(join(tmpdir(), 'quendle-push-')), 'subscription.json');
+  const file = join(files, `subscription-${randomBytes(4).toString('hex')}.json`);
   writeFileSync(file, JSON.stringify(json));
   return { ecdh, auth, file };
 }

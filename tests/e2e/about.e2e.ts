@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, shot, test, usePlatform } from './fixtures';
 
 const about = (page: Page) => page.locator('.ion-page', { has: page.locator('.q-about') });
 
@@ -101,8 +101,7 @@ test.describe('screenshots', () => {
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
         await openAbout(page);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `/tmp/settings-about-${dark ? 'dark' : 'light'}-${width}.png` });
+        await shot(page, `settings-about-${dark ? 'dark' : 'light'}-${width}`);
       });
     }
   }

@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
-import { expect, expectAccessible, hardwareBack, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import {
+  events,
+  expect,
+  expectAccessible,
+  hardwareBack,
+  launched,
+  setDarkTheme,
+  shot,
+  test,
+  usePlatform,
+} from './fixtures';
 
-interface Links {
-  launched: string[];
-  refused: string[];
-}
-const links = (page: Page) => inspect<Links>(page, 'links');
-const launched = async (page: Page) => (await links(page)).launched;
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
 // Page transitions take about half a second; Back during one is not what these tests are about.
@@ -15,7 +19,6 @@ const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
 const sendEmail = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 async function openAdvanceTab(page: Page) {
   await page.goto('/');
@@ -42,6 +45,22 @@ test.describe('the Advance catalogue', () => {
       await page.goBack();
       await expect(catalogueRow(page, title)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test("rows are 50 high; the networks' logos are 35 across, the bird 32", async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await openAdvanceTab(page);
+    for (const [title] of rows) {
+      const row = catalogueRow(page, title);
+      expect((await row.boundingBox())!.height).toBe(50);
+      const logo = row.locator('.q-example-badge-image');
+      if ((await logo.count()) === 0) continue;
+      const circle = (await logo.boundingBox())!;
+      const image = (await logo.locator('img').boundingBox())!;
+      expect([circle.width, circle.height]).toEqual([35, 35]);
+      const across = title === 'Twitter' ? 32 : 35;
+      expect([image.width, image.height]).toEqual([across, across]);
     }
   });
 
@@ -314,7 +333,7 @@ test.describe('the country picker', () => {
     await expect(page.getByRole('status')).toHaveText(
       'The country list could not be loaded. Check your connection, then try again.',
     );
-    await expect(page.getByRole('heading', { name: 'Send SMS', level: 2 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Send SMS', level: 1 })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone No' })).toHaveValue('5550100');
     await page.unroute(pattern);
     await opener.click();
@@ -352,27 +371,26 @@ test.describe('how the advanced examples look', () => {
     for (const width of [390, 320]) {
       test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({
         page,
-      }, info) => {
+      }) => {
         await usePlatform(page, { ads: { fill: 'never' } });
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
-        const shot = async (name: string) =>
-          page.screenshot({ path: info.outputPath(`${name}-${dark ? 'dark' : 'light'}-${width}.png`) });
+        const shoot = (name: string) => shot(page, `${name}-${dark ? 'dark' : 'light'}-${width}`);
         await openAdvanceTab(page);
         await expectAccessible(page);
-        await shot('catalogue');
+        await shoot('catalogue');
         for (const screen of screens) {
           await page.goto(`/example/${screen}`);
           await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
           await settledPage(page);
           await expectAccessible(page);
-          await shot(screen);
+          await shoot(screen);
         }
         await page.goto('/example/SendSmsUI');
         await page.getByRole('button', { name: /Country calling code/ }).click();
         await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
         await expectAccessible(page);
-        await shot('picker');
+        await shoot('picker');
       });
     }
   }

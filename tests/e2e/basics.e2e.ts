@@ -2,14 +2,17 @@ import type { Page } from '@playwright/test';
 import { catalogueRows, codeKeyOf } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
-  setDarkTheme,
-  test,
-  usePlatform,
-  type ConsoleLog,
   type PlatformOverrides,
+  setDarkTheme,
+  shot,
+  test,
+  testAd,
+  usePlatform,
 } from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -18,8 +21,6 @@ const rows = catalogueRows('basics');
 
 const basics = (page: Page) => page.getByRole('tabpanel', { name: 'Basics' });
 const row = (page: Page, title: string) => basics(page).getByRole('button', { name: title, exact: true });
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 // The Learn tab, built first, loads an interstitial of its own: the catalogue's is the second.
 const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
 
@@ -215,7 +216,7 @@ test.describe('example frame', () => {
   ]) {
     test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({
       page,
-    }, info) => {
+    }) => {
       test.setTimeout(120_000);
       await page.setViewportSize({ width, height: 844 });
       await setDarkTheme(page, dark);
@@ -225,7 +226,7 @@ test.describe('example frame', () => {
         await expectAccessible(page);
         // The body fits the width: nothing scrolls sideways.
         expect(await page.locator('.q-example-body').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-        await page.screenshot({ path: info.outputPath(`${screen}-${width}-${dark ? 'dark' : 'light'}.png`) });
+        await shot(page, `${screen}-${width}-${dark ? 'dark' : 'light'}`);
       }
     });
   }

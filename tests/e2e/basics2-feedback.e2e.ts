@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shownPage, test } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const backButton = (page: Page) => shownPage(page).locator('ion-back-button');
 
 /** Stops the page's clock just ahead of where it stands; from here on only `runFor` moves it. */

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, inspect, test } from './fixtures';
+import { expect, shownPage, test, toasts } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 const box = async (l: Locator) => (await l.boundingBox())!;
 const block = (page: Page, label: string | RegExp) => shownPage(page).locator('.q-layout-block', { hasText: label });
 

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { webViewExampleUrl } from '../../src/config';
 import { catalogueRows, codeKeyOf, type ExampleScreenName } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, shot, shownPage, test } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const PAGE = '<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1><p>An embedded page.</p></html>';
 
 /** The screens of the dialogs, images, layouts and collections, with their app bar titles. */
@@ -22,11 +20,6 @@ const screens: readonly [ExampleScreenName, string][] = [
   ['GridViewUI', 'GridView'],
   ['ListViewUI', 'ListView'],
 ];
-
-/** Keeps a screenshot under test-results for a person to look at. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/basics2-shots/${name}.png` });
-}
 
 test.describe('every screen in both themes', () => {
   for (const dark of [false, true]) {
@@ -48,7 +41,7 @@ test.describe('every screen in both themes', () => {
             });
           expect(overflow, screen).toBeLessThanOrEqual(0);
           await expectAccessible(page);
-          await shoot(page, `${screen}-${dark ? 'dark' : 'light'}-${width}`);
+          await shot(page, `${screen}-${dark ? 'dark' : 'light'}-${width}`);
         }
       });
     }
@@ -71,14 +64,14 @@ test.describe('dialogs and notices in both themes', () => {
       await page.getByRole('button', { name: 'Show Alert' }).click();
       await settle();
       await expectAccessible(page);
-      await shoot(page, `alert-open-${theme}`);
+      await shot(page, `alert-open-${theme}`);
 
       await page.goto(paths.example('PromptUI'));
       await page.getByRole('button', { name: 'Prompt' }).click();
       await settle();
       await page.getByRole('textbox', { name: 'Enter your Name' }).fill('Ada');
       await expectAccessible(page);
-      await shoot(page, `prompt-open-${theme}`);
+      await shot(page, `prompt-open-${theme}`);
 
       await page.clock.install();
       await page.goto(paths.example('ProgressBarUI'));
@@ -88,13 +81,13 @@ test.describe('dialogs and notices in both themes', () => {
       await page.getByRole('button', { name: 'Download' }).click();
       await page.clock.runFor(2500);
       await expect(shownPage(page).locator('.q-progress-row')).toHaveText('50%');
-      await shoot(page, `progress-half-${theme}`);
+      await shot(page, `progress-half-${theme}`);
       await page.clock.runFor(3000);
       await page.clock.resume();
       await page.getByRole('button', { name: 'Download' }).click();
       await expect(page.locator('.q-snack-bar')).toBeVisible();
       await expectAccessible(page);
-      await shoot(page, `progress-done-${theme}`);
+      await shot(page, `progress-done-${theme}`);
 
       await page.route(webViewExampleUrl, () => undefined);
       await page.goto(paths.example('WebViewUI'));
@@ -102,7 +95,7 @@ test.describe('dialogs and notices in both themes', () => {
       await page.clock.runFor(11_000);
       await expect(page.getByRole('alert')).toBeVisible();
       await expectAccessible(page);
-      await shoot(page, `webview-notice-${theme}`);
+      await shot(page, `webview-notice-${theme}`);
     });
   }
 });

@@ -1,10 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks, webViewExampleUrl } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, launched, shownPage, test, usePlatform } from './fixtures';
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const launched = (page: Page) => inspect<{ launched: string[] }>(page, 'links').then((l) => l.launched);
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const frame = (page: Page) => page.frameLocator('iframe[title="Android samples"]');
 const notice = (page: Page) => page.getByRole('alert');

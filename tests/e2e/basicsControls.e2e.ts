@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { storePageLink } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, inspect, test, usePlatform } from './fixtures';
+import { events, expect, inspect, launched, test, toasts, usePlatform } from './fixtures';
 
 const snackBar = (page: Page) => page.locator('.q-snack-bar');
 const toast = (page: Page) => page.locator('.q-toast');
 const snackBarsShown = (page: Page) => inspect<string[]>(page, 'snackBars');
-const toastsShown = (page: Page) => inspect<string[]>(page, 'toasts');
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The message of the snack bar on screen, white space and all. */
@@ -197,7 +195,7 @@ test.describe('selection controls', () => {
     await menu.getByRole('option', { name: 'Android' }).click();
     await expect(menu).toHaveCount(0);
     await expect(toast(page)).toHaveText('Android');
-    expect((await toastsShown(page)).at(-1)).toBe('Android ');
+    expect((await toasts(page)).at(-1)).toBe('Android ');
     await expect(toast(page)).toHaveCSS('background-color', 'rgb(97, 97, 97)');
     await expect(toast(page)).toHaveCSS('font-size', '14px');
     // The button shows no value: only the text beside it does.
@@ -216,14 +214,14 @@ test.describe('selection controls', () => {
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(purpose).toBeFocused();
-    expect(await toastsShown(page)).toEqual([]);
+    expect(await toasts(page)).toEqual([]);
     await page.keyboard.press('Space');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(menu).toHaveCount(0);
-    expect(await toastsShown(page)).toEqual(['Editing ']);
+    expect(await toasts(page)).toEqual(['Editing ']);
     await button(page, 'Submit').click();
     await expectSnackBar(page, 'You use Android for Editing ...Great 👍');
   });
@@ -254,7 +252,7 @@ test.describe('rating bar', () => {
     const bar = page.getByRole('slider', { name: 'Rating Bar' });
     await expect(bar).toHaveAttribute('aria-valuenow', '3');
     await page.waitForTimeout(300);
-    expect(await toastsShown(page)).toEqual([]);
+    expect(await toasts(page)).toEqual([]);
 
     await tapStar(bar, 1, 'left');
     await expect(toast(page)).toHaveText('Thanks for ⭐ 1 Stars');
@@ -262,7 +260,7 @@ test.describe('rating bar', () => {
     await tapStar(bar, 2, 'left');
     await tapStar(bar, 4, 'right');
     await expect
-      .poll(() => toastsShown(page))
+      .poll(() => toasts(page))
       .toEqual([
         'Thanks for ⭐ 1 Stars',
         'Thanks for ⭐ 1 Stars',
@@ -281,10 +279,9 @@ test.describe('rating bar', () => {
     await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(21, 101, 192)');
     await snackBar(page).getByRole('button', { name: 'Rate US' }).click();
     await expectSnackBar(page, 'Thanks for ⭐⭐⭐⭐⭐ 5 Stars');
-    const launched = async () => (await inspect<{ launched: string[] }>(page, 'links')).launched;
-    await expect.poll(launched).toEqual([storePageLink]);
+    await expect.poll(() => launched(page)).toEqual([storePageLink]);
     await button(page, 'Rate US on PlayStore').click();
-    await expect.poll(launched).toEqual([storePageLink, storePageLink]);
+    await expect.poll(() => launched(page)).toEqual([storePageLink, storePageLink]);
     await expect(page).toHaveURL(paths.example('RatingBarUI'));
   });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -208,7 +208,8 @@ test.describe('the code viewer', () => {
     expect(Math.round(viewport.height - (b.y + b.height))).toBe(6);
     expect(Math.round(b.x)).toBe(4);
     expect(Math.round(b.width)).toBe(viewport.width - 8);
-    expect(Math.round((b.width / b.height) * 60)).toBe(468);
+    // The banner's height; only the width gives way on a phone narrower than the banner.
+    expect(b.height).toBe(60);
     const fab = (await page.getByRole('button', { name: 'Download source code' }).boundingBox())!;
     expect(fab.y + fab.height).toBeLessThan(b.y);
   });
@@ -256,20 +257,18 @@ test.describe('the code viewer', () => {
 
   for (const dark of [false, true]) {
     for (const width of [320, 390]) {
-      test(`is accessible and legible in the ${dark ? 'dark' : 'light'} theme at ${width} px`, async ({
-        page,
-      }, info) => {
+      test(`is accessible and legible in the ${dark ? 'dark' : 'light'} theme at ${width} px`, async ({ page }) => {
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
         await page.goto(paths.codePage(longestKey));
         await expect(codeText(page)).toBeVisible();
         await expectAccessible(page);
-        await page.screenshot({ path: info.outputPath(`viewer-java-${dark ? 'dark' : 'light'}-${width}.png`) });
+        await shot(page, `viewer-java-${dark ? 'dark' : 'light'}-${width}`);
         await tab(page, 'XML Code').click();
         await expect(panel(page)).toHaveAccessibleName('XML Code');
         await page.waitForTimeout(300);
         await expectAccessible(page);
-        await page.screenshot({ path: info.outputPath(`viewer-xml-${dark ? 'dark' : 'light'}-${width}.png`) });
+        await shot(page, `viewer-xml-${dark ? 'dark' : 'light'}-${width}`);
       });
     }
   }

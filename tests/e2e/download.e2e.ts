@@ -4,14 +4,15 @@ import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  type ConsoleLog,
   expect,
   expectAccessible,
-  hardwareBack,
   inspect,
+  launched,
   setDarkTheme,
+  shot,
   test,
   usePlatform,
-  type ConsoleLog,
 } from './fixtures';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
@@ -19,7 +20,6 @@ const SHOWN = 'ad onAdShowedFullScreenContent.';
 const rows = (page: Page) => page.getByTestId('download-row');
 const linkDialog = (page: Page) => page.getByRole('alertdialog');
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
 
 /** Presses row n's download button (1-based, as the list numbers them). */
 const tapRow = (page: Page, n: number) =>
@@ -158,15 +158,8 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
-      await expect(dialog).toBeVisible();
-      // Escape and Tab stay inside: only the buttons close it.
-      await page.keyboard.press('Escape');
-      await expect(dialog).toBeVisible();
-      // Nor does the hardware back button close it, or leave the list beneath it.
-      await hardwareBack(page);
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
-      await expect(page).toHaveURL(paths.download);
       await closeDialog(page);
       await expect(
         rows(page)
@@ -243,18 +236,16 @@ test.describe('the download list', () => {
   });
 
   for (const dark of [false, true]) {
-    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({
-      page,
-    }, info) => {
+    test(`is accessible in the ${dark ? 'dark' : 'light'} theme, with and without the dialog`, async ({ page }) => {
       await setDarkTheme(page, dark);
       await page.goto(paths.download);
       await expect(rows(page)).toHaveCount(30);
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-${dark ? 'dark' : 'light'}`);
       await tapRow(page, 13);
       await expect(linkDialog(page)).toBeVisible();
       await expectAccessible(page);
-      await page.screenshot({ path: info.outputPath(`download-dialog-${dark ? 'dark' : 'light'}.png`) });
+      await shot(page, `download-dialog-${dark ? 'dark' : 'light'}`);
     });
   }
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { PlatformOverrides } from '../../src/platform/testHook';
 
 export type { PlatformOverrides };
@@ -67,12 +67,8 @@ const OUTLINE_RULES = new Set([
   'region',
 ]);
 
-/**
- * No serious or critical accessibility violations on what is on screen, and a sound outline:
- * one top-level heading, headings in order, every part of the page within a landmark.
- */
-export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
-  // Colours caught mid-transition are not what the user reads: let finite animations end first.
+/** Resolves when the finite animations running now have ended (endless ones are left running). */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -81,6 +77,15 @@ export async function expectAccessible(page: Page, exclude: string[] = []): Prom
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * No serious or critical accessibility violations on what is on screen, and a sound outline:
+ * one top-level heading, headings in order, every part of the page within a landmark.
+ */
+export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
+  // Colours caught mid-transition are not what the user reads: let finite animations end first.
+  await animationsEnded(page);
   let builder = new AxeBuilder({ page });
   for (const sel of exclude) builder = builder.exclude(sel);
   const result = await builder.analyze();
@@ -191,4 +196,29 @@ export async function countRenders(page: Page, hostClasses: string[]): Promise<v
 
 export function renderCounts(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({ ...(window as unknown as { __renderCounts: Record<string, number> }).__renderCounts }));
+}
+
+/** The screen on top of the app's stack. */
+export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The analytics events logged so far, in order. */
+export const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
+
+/** The links handed to the system to open, in order. */
+export const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
+
+/** The toasts shown so far, in order. */
+export const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
+
+/** The full-screen test ad. */
+export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+/**
+ * Keeps a screenshot for a person to look at, under the test's output folder, when SHOTS is set
+ * (`SHOTS=1 npx playwright test …`); a run without it takes none. Waits for finite animations first.
+ */
+export async function shot(target: Page | Locator, name: string): Promise<void> {
+  if (!process.env.SHOTS) return;
+  await animationsEnded('page' in target ? target.page() : target);
+  await target.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }

@@ -5,11 +5,13 @@ import {
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   renderCounts,
   setDarkTheme,
+  shot,
   test,
+  testAd,
   usePlatform,
-  type PlatformOverrides,
 } from './fixtures';
 
 const LOADED = /^InterstitialAd\(.+\) loaded$/;
@@ -26,7 +28,6 @@ const result = (page: Page) => page.locator('.game-result');
 const stat = (page: Page, block: 'Winner' | 'Loser', name: string) =>
   page.getByRole('region', { name: block }).getByRole('group', { name, exact: true }).locator('.game-stat-value');
 const quitDialog = (page: Page) => page.locator('ion-alert');
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 const textOf = (loc: ReturnType<Page['locator']>) => loc.evaluate((el) => el.textContent);
 
 type Ads = NonNullable<PlatformOverrides['ads']>;
@@ -526,7 +527,7 @@ test.describe('looks', () => {
         await expect(field(page, 1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
         await expect(field(page, 1)).toHaveCSS('color', 'rgb(0, 0, 0)');
         await expectAccessible(page);
-        await page.screenshot({ path: test.info().outputPath(`setup-${width}-${dark ? 'dark' : 'light'}.png`) });
+        await shot(page, `setup-${width}-${dark ? 'dark' : 'light'}`);
       });
     }
 
@@ -537,7 +538,7 @@ test.describe('looks', () => {
       await page.goto(paths.gameMatch('Alice', 'Bob'));
       await expect(countdown(page)).toHaveText('3');
       await expectAccessible(page);
-      await page.screenshot({ path: test.info().outputPath(`match-${width}.png`) });
+      await shot(page, `match-${width}`);
       await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
       await tapHalf(page, 1, 10);
       await expect(result(page)).toBeVisible();
@@ -550,7 +551,7 @@ test.describe('looks', () => {
       await page.waitForTimeout(400);
       expect(await frame()).toBe(first);
       await expectAccessible(page);
-      await page.screenshot({ path: test.info().outputPath(`result-${width}.png`) });
+      await shot(page, `result-${width}`);
       // Short screens scroll to the loser's rows.
       const last = stat(page, 'Loser', 'Total Clicks :');
       await last.scrollIntoViewIfNeeded();
@@ -674,7 +675,7 @@ test.describe('names and colours that hold up', () => {
     await expect(title).toContainText(' Won');
     const { height } = (await title.boundingBox())!;
     expect(height).toBeLessThan(200);
-    await page.screenshot({ path: test.info().outputPath('long-name-result.png') });
+    await shot(page, 'long-name-result');
   });
 
   for (const [what, p1] of [

@@ -1,7 +1,17 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  inspect,
+  launched,
+  setDarkTheme,
+  shot,
+  shownPage,
+  test,
+  usePlatform,
+} from './fixtures';
 
 // A small green picture standing in for the guide's screenshots when they are served.
 const PICTURE = Buffer.from(
@@ -10,9 +20,7 @@ const PICTURE = Buffer.from(
 );
 const pictures: readonly string[] = [guideLinks.ideScreenshot, guideLinks.apkAnalyzerScreenshot];
 
-const launched = (page: Page) => inspect<{ launched: string[] }>(page, 'links').then((l) => l.launched);
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const popup = (page: Page) => page.getByRole('alertdialog');
 /** The popup, once its opening animation is over. */
 async function shownPopup(page: Page) {
@@ -74,7 +82,7 @@ test.describe('getting-started guide', () => {
     await expect(banner).toBeVisible();
     const bannerBox = (await banner.boundingBox())!;
     expect(bannerBox.width).toBeLessThanOrEqual(390);
-    expect(bannerBox.width / bannerBox.height).toBeCloseTo(468 / 60, 1);
+    expect(bannerBox.height).toBe(60);
     await expectAccessible(page);
   });
 
@@ -94,7 +102,11 @@ test.describe('getting-started guide', () => {
       await expect(dialog.getByRole('heading')).toHaveText(b.title);
       await expect(dialog.locator('.alert-message')).toHaveText(b.link);
       expect(await launched(page)).toEqual([]);
+      // A double tap is one press: the link goes out once. A later press hands it over again.
       await dialog.getByRole('button', { name: 'Open Link' }).click();
+      await dialog.getByRole('button', { name: 'Open Link' }).click();
+      await expect.poll(() => launched(page)).toEqual([b.link]);
+      await page.waitForTimeout(500);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link, b.link]);
       await expect(dialog).toBeVisible();
@@ -440,17 +452,14 @@ interface ScrollHost {
   scrollToBottom(duration: number): Promise<void>;
 }
 
-/** Keeps a screenshot for a person to look at when GUIDES_SHOTS names a folder. */
+/** Keeps screenshots of a guide, its end too for the long one, when SHOTS is set. */
 async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.GUIDES_SHOTS;
-  if (!dir) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${dir}/guides-${name}.png` });
+  if (!process.env.SHOTS) return;
+  await shot(page, `guides-${name}`);
   if (name.startsWith('getstarted')) {
     await shownPage(page)
       .locator('ion-content')
       .evaluate((el) => (el as unknown as ScrollHost).scrollToBottom(0));
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${dir}/guides-${name}-bottom.png` });
+    await shot(page, `guides-${name}-bottom`);
   }
 }

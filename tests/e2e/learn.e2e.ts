@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
-  setDarkTheme,
-  test,
-  usePlatform,
-  type ConsoleLog,
   type PlatformOverrides,
+  setDarkTheme,
+  shot,
+  test,
+  testAd,
+  usePlatform,
 } from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -60,8 +63,6 @@ const openings: readonly (readonly [string, string, string])[] = [
 
 const learn = (page: Page) => page.getByRole('tabpanel', { name: 'Learn' });
 const tile = (page: Page, title: string) => learn(page).getByRole('button', { name: title.trim(), exact: true });
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 const loadedAds = (logs: ConsoleLog) => logs.lines.filter((l) => /^InterstitialAd\(.+\) loaded$/.test(l)).length;
 
 async function openLearn(page: Page, ads: NonNullable<PlatformOverrides['ads']>) {
@@ -357,9 +358,9 @@ test.describe('Learn tab look', () => {
         expect(spills).toEqual([]);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
 
-        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}.png` });
+        await shot(page, `learn-${dark ? 'dark' : 'light'}-${width}`);
         await learn(page).locator('.q-learn-game').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/learn-${dark ? 'dark' : 'light'}-${width}-end.png` });
+        await shot(page, `learn-${dark ? 'dark' : 'light'}-${width}-end`);
       });
     }
   }

@@ -50,7 +50,7 @@ for (const dark of [false, true]) {
         marked['--q-badge-green'],
       );
       await page.goto(paths.roadMap);
-      await expect(shown(page).getByRole('heading').first()).toHaveCSS(
+      await expect(shown(page).getByRole('heading', { level: 2 }).first()).toHaveCSS(
         'background-color',
         marked['--q-roadmap-header-bg'],
       );

@@ -5,14 +5,16 @@ import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
 import {
+  type ConsoleLog,
+  events,
   expect,
   expectAccessible,
   inspect,
+  type PlatformOverrides,
   setDarkTheme,
+  shot,
   test,
   usePlatform,
-  type ConsoleLog,
-  type PlatformOverrides,
 } from './fixtures';
 
 // The player, driven through its screen. Speech is the scripted engine: what the player hands it
@@ -29,7 +31,6 @@ const lastSpoken = async (page: Page) => (await spoken(page)).at(-1);
 const fire = (page: Page, event: SpeechEvent) =>
   page.evaluate((e) => (window.__QUENDLE__!.speechControl as Record<SpeechEvent, () => boolean>)[e](), event);
 const barsMode = async (page: Page) => (await inspect<{ mode: string }>(page, 'systemBars')).mode;
-const events = async (page: Page) => (await inspect<{ events: string[] }>(page, 'analytics')).events;
 
 const slides = (page: Page) => page.getByRole('list', { name: 'Slides' }).getByRole('listitem');
 const ring = (page: Page) => page.getByRole('progressbar', { name: 'Lesson progress' });
@@ -741,27 +742,26 @@ test.describe('look and accessibility', () => {
       await setDarkTheme(page, look.dark);
       await page.setViewportSize({ width: look.width, height: look.width === 320 ? 640 : 844 });
       await open(page, '/course/general/Debugging');
-      const shot = async (what: string, target: Page | Locator = page) =>
-        target.screenshot({ path: `/tmp/player-shots/${what}-${look.name}.png` });
+      const shoot = (what: string, target: Page | Locator = page) => shot(target, `${what}-${look.name}`);
       for (let i = 1; i < 4; i++) {
         await continueButton(page).click();
         await finishNewestSlide(page);
       }
       await expectAccessible(page);
-      await shot('lesson');
+      await shoot('lesson');
       for (let i = 4; i < course.content.length; i++) {
         await continueButton(page).click();
         if (i < course.content.length - 1) await finishNewestSlide(page);
       }
       await startQuiz(page, course);
       await expectAccessible(page);
-      await shot('quiz');
+      await shoot('quiz');
       const q = course.quiz[0];
       await check(page, q, wrongOption(q));
       await expect(dialog(page, 'Oops...')).toBeVisible();
       await page.waitForTimeout(300);
       await expectAccessible(page);
-      await shot('wrong');
+      await shoot('wrong');
       await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
       await expect(verdictOf(page, 'wrong')).toHaveCount(0);
       // Focus comes back to "Check" when the dialog closes.
@@ -769,7 +769,7 @@ test.describe('look and accessibility', () => {
       await answerRight(page, course, 0, logs);
       await page.waitForTimeout(300);
       await expectAccessible(page);
-      await shot('correct');
+      await shoot('correct');
     });
   }
 });

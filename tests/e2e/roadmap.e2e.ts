@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { roadmap } from '../../src/content/roadmap';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, shot, test, usePlatform } from './fixtures';
 
 const content = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
 const banner = (page: Page) => page.getByTestId('roadmap-banner');
@@ -19,7 +19,7 @@ test.describe('roadmap', () => {
     await expect(cards).toHaveCount(19);
     const shownSteps = await cards.evaluateAll((els) =>
       els.map((el) => ({
-        title: el.querySelector('h3')!.textContent,
+        title: el.querySelector('.q-rowtitle')!.textContent,
         lines: [...el.querySelectorAll('p')].map((p) => p.textContent),
       })),
     );
@@ -42,9 +42,9 @@ test.describe('roadmap', () => {
       const slot = banner(page);
       await expect(slot.getByTestId('banner-slot')).toBeVisible();
       const before = (await slot.boundingBox())!;
-      // 468 × 60, shrunk to the screen less 4 on each side, with 6 below.
+      // 468 × 60, narrowed to the screen less 4 on each side, with 6 below; 60 high whatever the width.
       expect(before.width).toBeCloseTo(Math.min(468, width - 8), 0);
-      expect(before.height).toBeCloseTo((before.width * 60) / 468, 0);
+      expect(before.height).toBe(60);
       expect(before.x).toBeCloseTo((width - before.width) / 2, 0);
       expect(before.y + before.height).toBeCloseTo(844 - 6, 0);
 
@@ -55,7 +55,7 @@ test.describe('roadmap', () => {
       // The last card ends above the banner, not under it.
       const lastBox = (await last.boundingBox())!;
       expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(before.y);
-      await page.screenshot({ path: `/tmp/topics-roadmap-bottom-${width}.png` });
+      await shot(page, `topics-roadmap-bottom-${width}`);
     });
   }
 
@@ -75,7 +75,7 @@ test.describe('roadmap', () => {
         'rgb(255, 255, 255)',
       );
       await expectAccessible(page);
-      await page.screenshot({ path: `/tmp/topics-roadmap-${dark ? 'dark' : 'light'}.png` });
+      await shot(page, `topics-roadmap-${dark ? 'dark' : 'light'}`);
     });
   }
 

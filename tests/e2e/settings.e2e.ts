@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, inspect, launched, setDarkTheme, shot, test, toasts, usePlatform } from './fixtures';
 
 const supportMail = 'support@example.com';
 const storeLink = 'https://play.google.com/store/apps/details?id=com.example.quendle';
@@ -10,9 +10,6 @@ const shareText = `Learn Android App Development and Android Studio... ${storeLi
 
 const GREEN = 'rgb(46, 125, 50)';
 const BLUE = 'rgb(25, 118, 210)';
-
-const launched = async (page: Page) => (await inspect<{ launched: string[] }>(page, 'links')).launched;
-const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -475,29 +472,26 @@ test.describe('screenshots', () => {
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
       test(`${dark ? 'dark' : 'light'} ${width}`, async ({ page }) => {
-        const name = `/tmp/settings-${dark ? 'dark' : 'light'}-${width}`;
+        const name = `settings-${dark ? 'dark' : 'light'}-${width}`;
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
         await openSettings(page);
-        await page.screenshot({ path: `${name}-page.png` });
+        await shot(page, `${name}-page`);
         await page
           .locator('ion-content.q-settings')
           .evaluate((el: HTMLElement & { scrollToBottom?: () => Promise<void> }) => el.scrollToBottom?.());
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `${name}-page-end.png` });
+        await shot(page, `${name}-page-end`);
         await openDialog(page, 'Rate US');
         await tapStars(ratingDialog(page).getByRole('slider'), 3.5);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `${name}-rating.png` });
+        await shot(page, `${name}-rating`);
         await page.keyboard.press('Escape');
         await expect(ratingBox(page)).toHaveCount(0);
         await openDialog(page, 'Services');
-        await page.screenshot({ path: `${name}-services.png` });
+        await shot(page, `${name}-services`);
         await servicesDialog(page)
           .getByRole('radio', { name: /Publisher/ })
           .click();
-        await page.waitForTimeout(200);
-        await page.screenshot({ path: `${name}-services2.png` });
+        await shot(page, `${name}-services2`);
       });
     }
   }

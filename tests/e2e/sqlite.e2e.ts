@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, test, toasts } from './fixtures';
 
 const screen = '/example/SQLiteUI';
 
@@ -11,7 +11,6 @@ const nameField = (page: Page) => page.getByRole('textbox', { name: 'User' });
 const ageField = (page: Page) => page.getByRole('textbox', { name: 'Age' });
 const insert = (page: Page) => page.getByRole('button', { name: 'Insert Data' });
 const cards = (page: Page) => page.locator('.sq-card');
-const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
 async function openScreen(page: Page): Promise<void> {
   await page.goto(screen);

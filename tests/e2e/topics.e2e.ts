@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { loadPageSet } from '../../src/content/courses';
 import { topicKeys, topics } from '../../src/content/topics';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, inspect, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)');
 const courseRow = (page: Page, name: string) => page.getByRole('button', { name: name.trim(), exact: true });
@@ -108,7 +108,7 @@ test.describe('topic screens', () => {
         });
         expect(overflow).toBe(0);
         await expectAccessible(page);
-        await page.screenshot({ path: `/tmp/topics-components-${dark ? 'dark' : 'light'}-${width}.png` });
+        await shot(page, `topics-components-${dark ? 'dark' : 'light'}-${width}`);
       });
     }
   }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { openControlled } from './serviceWorker';
 import { buildApp, copyProject, DeployServer, filesOf, type MissingFiles } from './staticServer';
 
@@ -145,7 +145,7 @@ test.describe('updates', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Quit' }).click();
     await expect(page.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
     await expect(prompt(page)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
+    await shot(page, 'update-prompt');
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
     expect(await buildId(page)).toBe('first');
 
@@ -173,7 +173,7 @@ test.describe('updates', () => {
         }
       }
     }
-    await page.screenshot({ path: test.info().outputPath('update-prompt-code-390.png') });
+    await shot(page, 'update-prompt-code-390');
 
     // "Later" puts it away while the app runs; the next start shows it again.
     await page.getByRole('button', { name: 'Later' }).click();
