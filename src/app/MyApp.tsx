@@ -5,6 +5,7 @@ import { NotificationsState } from '../features/notifications/NotificationsState
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticService } from './AnalyticService';
+import { BackHost } from './BackHost';
 import { MessageHost, showOpenedMessage } from './MessageHost';
 import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
@@ -48,6 +49,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <RouteObserver observer={AnalyticService.observer} />
+        <BackHost />
         <IonRouterOutlet animated={!still}>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>
