@@ -5,10 +5,12 @@ import { NotificationsState } from '../features/notifications/NotificationsState
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticService } from './AnalyticService';
+import { BackHost } from './BackHost';
 import { MessageHost, showOpenedMessage } from './MessageHost';
 import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
+import { installModalIsolation } from '../ui/modalIsolation';
 import { installScreenFocus } from '../ui/screenFocus';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 
@@ -22,6 +24,7 @@ import './theme.css';
 // iOS look for pushes (the horizontal slide) and for alerts.
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 installScreenFocus();
+installModalIsolation();
 
 let subscribed = false;
 
@@ -48,6 +51,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <RouteObserver observer={AnalyticService.observer} />
+        <BackHost />
         <IonRouterOutlet animated={!still}>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>

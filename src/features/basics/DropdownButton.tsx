@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackGuard } from '../../ui/useBackGuard';
-import { useInertOutside } from '../../ui/useInertOutside';
+import { useBackHandler } from '../../ui/useBackHandler';
 
 interface DropdownButtonProps {
   items: readonly string[];
@@ -26,12 +25,10 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
   const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const options = useRef<(HTMLDivElement | null)[]>([]);
-  const layer = useRef<HTMLDivElement>(null);
-  useInertOutside(layer, open);
   const listId = useId();
   const current = Math.max(0, items.indexOf(value));
 
-  // The button takes the focus back once the list is gone and the page is no longer inert.
+  // The button takes the focus back once the list is gone and the page beneath is reachable again.
   const refocus = useRef(false);
   const close = (andRefocus = true) => {
     refocus.current = andRefocus;
@@ -42,7 +39,8 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
     refocus.current = false;
     button.current?.focus();
   }, [open]);
-  useBackGuard(() => close(), open);
+  const menu = useRef<HTMLDivElement>(null);
+  useBackHandler(() => close(), { when: open, element: menu });
 
   useLayoutEffect(() => {
     if (!open || !button.current) return;
@@ -71,10 +69,6 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
     } else if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       choose(items[i]);
-    } else if (e.key === 'Escape') {
-      e.preventDefault();
-      e.stopPropagation();
-      close();
     } else if (e.key === 'Tab') {
       e.preventDefault();
       close();
@@ -97,8 +91,9 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
       </button>
       {open &&
         createPortal(
-          <div ref={layer} className="q-dropdown-layer" onClick={() => close()}>
+          <div className="q-dropdown-layer" onClick={() => close()}>
             <div
+              ref={menu}
               id={listId}
               role="listbox"
               aria-label={label}
