@@ -38,7 +38,10 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
     document.addEventListener('focusin', keepFocus);
     return () => {
       document.removeEventListener('focusin', keepFocus);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // Once the dialog is off the Back stack, when the page beneath is reachable again.
+      queueMicrotask(() => {
+        if (opener?.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, []);
 
