@@ -5,11 +5,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { serve } from './serve.mjs';
 import { measurePicker } from './picker.mjs';
 import { longestListingScreen, measureCodeViewer } from './codeViewer.mjs';
 import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -35,11 +37,14 @@ function gzSizes(dir) {
   return sizes;
 }
 
-/** Bytes the service worker precaches (the whole offline install). */
-function precacheBytes(dist) {
+/** Bytes of the offline install: the precache (first stage) and what the worker fetches after it. */
+async function installBytes(dist) {
+  const { module: stages } = await runnerImport(join(root, 'src/worker/installStages.ts'));
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const urls = new Set([...sw.matchAll(/"?url"?:"([^"]+)"/g)].map((m) => m[1]));
-  return [...urls].reduce((sum, u) => sum + statSync(join(dist, u)).size, 0);
+  const bytes = { first: 0, second: 0 };
+  for (const u of urls) bytes[stages.inSecondStage(u) ? 'second' : 'first'] += statSync(join(dist, u)).size;
+  return bytes;
 }
 
 // First contentful paint and the layout shift summed over the start (as CLS counts it, shifts
@@ -133,7 +138,22 @@ async function main() {
   const viewer = await measureCodeViewer(browser, app.url, RUNS, codeScreen);
   const db = await measureDatabase(browser, app.url);
   await browser.close();
+  const lighthouse = await measureLighthouse(
+    [
+      { name: 'app start page', url: app.url },
+      { name: 'app course', url: new URL('course/general/Android', app.url).href },
+      { name: 'app /code/34', url: new URL('code/34', app.url).href },
+      { name: 'bare Ionic page', url: ionic.url },
+    ],
+    Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
+  );
   for (const s of [app, staticPage, ionic]) s.server.close();
+  const start = lighthouse.get('app start page');
+  const bare = lighthouse.get('bare Ionic page');
+  console.log(
+    `  start page / bare Ionic page: perf ${start.perf} vs ${bare.perf} (goal at least ${bare.perf - 5}), ` +
+      `LCP ${(start.lcp / bare.lcp).toFixed(2)}x (goal 1.3x), TBT ${(start.tbt / Math.max(1, bare.tbt)).toFixed(2)}x`,
+  );
 
   console.log(`\nCold start to an interactive first screen, 4x CPU slowdown, ${RUNS} runs each (median, min–max):`);
   for (const p of pages) {
@@ -162,7 +182,11 @@ async function main() {
   console.log(
     `  first paint, app / static page:    ${(median(a.fcp) / median(s.fcp)).toFixed(2)}x (goal 2x); app CLS ${cls(median(a.cls))} (goal under 0.1)`,
   );
-  console.log(`\nOffline install (service worker precache): ${kb(precacheBytes(dist))} (budget 3 MB)`);
+  const install = await installBytes(dist);
+  console.log(
+    `\nOffline install: precache (first stage) ${kb(install.first)} (budget 1.6 MB), fetched after it ${kb(install.second)}, ` +
+      `in all ${kb(install.first + install.second)} (budget 3 MB)`,
+  );
   console.log(
     `\nOpening the code viewer on the longest page (${codeScreen}) from its example, 4x CPU slowdown, ${RUNS} runs (median, min–max):`,
   );

@@ -1,5 +1,5 @@
-// The service worker: the offline install (the whole app precached, every navigation answered
-// with the app's page) and push messages.
+// The service worker: the offline install (in two stages, see worker/installStages.ts; every
+// navigation answered with the app's page) and push messages.
 import { clientsClaim } from 'workbox-core';
 import {
   addPlugins,
@@ -11,10 +11,12 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { checkedPrecache } from './worker/checkedPrecache';
 import { firebaseBGHandler } from './worker/firebaseBGHandler';
+import { installSecondStage } from './worker/secondStage';
 import {
   messageNotificationId,
   parsePushPayload,
   readPushMessage,
+  type InstallAnswer,
   type PageToWorker,
   type PushMessage,
   type WorkerToPage,
@@ -25,7 +27,9 @@ import { oneAtATime } from './platform/push/oneAtATime';
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
 addPlugins([checkedPrecache]);
-precacheAndRoute(self.__WB_MANIFEST);
+// The large parts only a few screens use follow once the worker has taken over.
+const install = installSecondStage(self.__WB_MANIFEST);
+precacheAndRoute(install.firstStage);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL(`${import.meta.env.BASE_URL}index.html`)));
 
@@ -36,6 +40,14 @@ clientsClaim();
 self.addEventListener('message', (event) => {
   const data = event.data as PageToWorker | null;
   if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if (data?.type === 'quendle:complete-install') {
+    const port = event.ports[0];
+    event.waitUntil(
+      install
+        .fill()
+        .then((complete) => port?.postMessage({ type: 'quendle:install-complete', complete } satisfies InstallAnswer)),
+    );
+  }
 });
 
 function windows(): Promise<readonly WindowClient[]> {

@@ -6,9 +6,9 @@ import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
+import { useBackHandler } from '../ui/useBackHandler';
 import { BottomBar } from './BottomBar';
 import { DynamicLinks } from './DynamicLinks';
-import { useBottomBarHistory } from './useBottomBarHistory';
 import HomePage from './HomePage';
 
 // A page whose chunk failed says so above the bottom bar, which keeps working.
@@ -36,7 +36,10 @@ export function Home() {
   }, [router]);
   // Recorded once, when the shell is created, before its first build.
   useState(() => analytics.setCurrentScreen('/Dashboard'));
-  const [selected, setSelected] = useBottomBarHistory();
+  // The shell starts on the first page; Back from another page returns to it, and Back from the
+  // first page leaves.
+  const [selected, setSelected] = useState(0);
+  useBackHandler(() => setSelected(0), { when: selected !== 0, layer: 'page' });
   log('Build Home Screen');
 
   const Page = navBarPages[selected];

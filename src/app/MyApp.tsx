@@ -5,11 +5,13 @@ import { NotificationsState } from '../features/notifications/NotificationsState
 import { useNotifier } from '../state/appObjects';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { AnalyticService } from './AnalyticService';
+import { BackHost } from './BackHost';
 import { MessageHost, showOpenedMessage } from './MessageHost';
 import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 import { installScreenFocus } from '../ui/screenFocus';
+import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -27,6 +29,8 @@ let subscribed = false;
 export function MyApp() {
   const theme = useNotifier(ThemeProvider);
   const dark = theme.selectedTheme.brightness === 'dark';
+  // With less motion asked for, screens change at once instead of sliding in.
+  const still = usePrefersReducedMotion();
 
   useLayoutEffect(() => {
     const html = document.documentElement;
@@ -45,7 +49,8 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <RouteObserver observer={AnalyticService.observer} />
-        <IonRouterOutlet>{routes}</IonRouterOutlet>
+        <BackHost />
+        <IonRouterOutlet animated={!still}>{routes}</IonRouterOutlet>
         <UpdateHost />
       </IonReactRouter>
       <MessageHost />

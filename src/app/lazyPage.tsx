@@ -1,10 +1,8 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
-import { paths } from '../paths';
+import { IonContent, IonPage } from '@ionic/react';
+import type { ComponentType } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy } from '../ui/retryableLazy';
-import { useEscapeBack } from '../ui/useEscapeBack';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
@@ -29,28 +27,11 @@ export function lazyPage(load: Loader, wrap = false) {
   });
   return function LazyPage() {
     return wrap ? (
-      <WrappedPage>
+      <IonPage>
         <Screen />
-      </WrappedPage>
+      </IonPage>
     ) : (
       <Screen />
     );
   };
-}
-
-/** A bottom-bar page pushed as a screen of its own. It has no app bar, but Escape is Back too. */
-function WrappedPage({ children }: { children: ReactNode }) {
-  const router = useIonRouter();
-  const inPage = useRef<HTMLDivElement>(null);
-  const goBack = useCallback(
-    () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
-    [router],
-  );
-  useEscapeBack(inPage, goBack);
-  return (
-    <IonPage>
-      <div ref={inPage} hidden />
-      {children}
-    </IonPage>
-  );
 }

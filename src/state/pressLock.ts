@@ -3,9 +3,9 @@
 // dropped. Presses on the screen that came in are answered at once.
 
 /** A press that moved to another screen holds the lock at least this long… */
-export const PRESS_MIN_HOLD_MS = 350;
+const PRESS_MIN_HOLD_MS = 350;
 /** …and until the new screen has entered (its transition ended), but never longer than this. */
-export const PRESS_MAX_HOLD_MS = 1500;
+const PRESS_MAX_HOLD_MS = 1500;
 
 let held = false;
 /** The page the holding press came from; null holds presses everywhere. */
@@ -59,14 +59,18 @@ function holdUntilEntered(): void {
     if (entered) release();
   }, PRESS_MIN_HOLD_MS);
   const maxTimer = setTimeout(release, PRESS_MAX_HOLD_MS);
-  // The page transition reports its end on the entering page; the event does not bubble.
+  // Back to the page the press came from frees the lock at once.
+  const onWillEnter = (e: Event): void => {
+    if (heldPage !== null && e.target === heldPage) release();
+  };
+  // The page transition reports its end on the entering page; the events do not bubble.
   document.addEventListener('ionViewDidEnter', onEntered, true);
-  window.addEventListener('popstate', release);
+  document.addEventListener('ionViewWillEnter', onWillEnter, true);
   endHold = () => {
     clearTimeout(minTimer);
     clearTimeout(maxTimer);
     document.removeEventListener('ionViewDidEnter', onEntered, true);
-    window.removeEventListener('popstate', release);
+    document.removeEventListener('ionViewWillEnter', onWillEnter, true);
     endHold = null;
   };
 }

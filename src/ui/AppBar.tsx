@@ -1,7 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { paths } from '../paths';
-import { useEscapeBack } from './useEscapeBack';
 
 interface AppBarProps {
   title: ReactNode;
@@ -18,14 +17,12 @@ interface AppBarProps {
 
 /**
  * A screen's app bar: an icon-only back button and the title, the screen's one top-level heading
- * (the page takes the focus there on arrival). Escape presses the back button.
+ * (the page takes the focus there on arrival). The phone's back button and Escape press the back
+ * button too (see `BackHost`), so a way back of the screen's own holds for them.
  */
 export function AppBar({ title, toolbarClassName, titleClassName, titleStyle, end, below, onBack }: AppBarProps) {
-  const header = useRef<HTMLIonHeaderElement>(null);
-  const pressBack = useCallback(() => header.current?.querySelector('ion-back-button')?.click(), []);
-  useEscapeBack(header, pressBack);
   return (
-    <IonHeader ref={header}>
+    <IonHeader>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
           <IonBackButton defaultHref={paths.home} text="" aria-label="Back" {...(onBack && { onClick: onBack })} />

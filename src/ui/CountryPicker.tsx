@@ -2,9 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackHandler } from './useBackHandler';
 import './CountryPicker.css';
 
-export interface PickerCountry {
+interface PickerCountry {
   readonly iso: string;
   readonly name: string;
   readonly flag: string;
@@ -20,9 +21,6 @@ interface CountryPickerProps<C extends PickerCountry> {
 }
 
 const focusable = 'input, button:not([disabled])';
-
-/** The hardware back priority of Ionic's overlays: above the router's Back. */
-const OVERLAY_BACK_PRIORITY = 100;
 
 /** Rows drawn per frame: the sheet shows at once and the long list never blocks input. */
 const ROWS_PER_FRAME = 20;
@@ -56,29 +54,11 @@ export function CountryPicker<C extends PickerCountry>({
     return () => before?.focus();
   }, []);
 
-  // The hardware back button closes the sheet, as it closes Ionic's own overlays, instead of
-  // leaving the screen beneath.
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    const onHardwareBack = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        OVERLAY_BACK_PRIORITY,
-        () => close.current(),
-      );
-    document.addEventListener('ionBackButton', onHardwareBack);
-    return () => document.removeEventListener('ionBackButton', onHardwareBack);
-  }, []);
+  // Back (the browser's, the phone's button, Escape) closes the sheet and leaves the screen be.
+  useBackHandler(onClose, { element: sheet });
 
-  // Tab stays inside the sheet; Escape closes it.
+  // Tab stays inside the sheet.
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
-      onClose();
-      return;
-    }
     if (e.key !== 'Tab' || !sheet.current) return;
     const items = sheet.current.querySelectorAll<HTMLElement>(focusable);
     const first = items[0];

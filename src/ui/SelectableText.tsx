@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { clipboard } from '../platform/clipboard';
+import { useBackHandler } from './useBackHandler';
 import './SelectableText.css';
 
 interface SelectableTextProps {
@@ -160,14 +161,19 @@ export function SelectableText({
     if ((e.ctrlKey || e.metaKey) && e.key.toLowerCase() === 'a') {
       e.preventDefault();
       selectAll();
-    } else if (e.key === 'Escape' && menu) {
-      // This Escape is the menu's: the screen does not take it as Back too.
-      e.preventDefault();
+    }
+  };
+
+  // Back with the menu up closes it (and drops the selection); the screen stays.
+  const menuElement = useRef<HTMLDivElement>(null);
+  useBackHandler(
+    () => {
       document.getSelection()?.removeAllRanges();
       asked.current = false;
       setMenu(null);
-    }
-  };
+    },
+    { when: menu !== null, element: menuElement },
+  );
 
   return (
     <>
@@ -186,7 +192,10 @@ export function SelectableText({
       </div>
       {menu && (
         <div
-          ref={showOnTop}
+          ref={(element) => {
+            menuElement.current = element;
+            showOnTop(element);
+          }}
           popover="manual"
           role="menu"
           aria-label="Text selection"

@@ -113,7 +113,7 @@ test.describe('banner and native slots', () => {
     { width: 390, dark: false },
     { width: 320, dark: true },
   ]) {
-    test(`the banner keeps 468:60 inside its box at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({
+    test(`the banner box is 60 high and as wide as 468 allows at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({
       page,
       logs,
     }) => {
@@ -129,7 +129,8 @@ test.describe('banner and native slots', () => {
       await expect(creative).toContainText('Test Ad');
       const outer = await box(slot);
       expect(outer.width).toBeLessThanOrEqual(Math.min(468, width));
-      expect(outer.height).toBeCloseTo((outer.width * 60) / 468, 0);
+      expect(outer.width).toBeGreaterThanOrEqual(Math.min(468, width) - 8);
+      expect(outer.height).toBe(60);
       expect(await box(creative)).toEqual(outer);
       await expectAccessible(page);
     });

@@ -47,6 +47,22 @@ test.describe('the Advance catalogue', () => {
     }
   });
 
+  test("rows are 50 high; the networks' logos are 35 across, the bird 32", async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await openAdvanceTab(page);
+    for (const [title] of rows) {
+      const row = catalogueRow(page, title);
+      expect((await row.boundingBox())!.height).toBe(50);
+      const logo = row.locator('.q-example-badge-image');
+      if ((await logo.count()) === 0) continue;
+      const circle = (await logo.boundingBox())!;
+      const image = (await logo.locator('img').boundingBox())!;
+      expect([circle.width, circle.height]).toEqual([35, 35]);
+      const across = title === 'Twitter' ? 32 : 35;
+      expect([image.width, image.height]).toEqual([across, across]);
+    }
+  });
+
   test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({
     page,
     logs,

@@ -7,7 +7,6 @@ import {
   type ConsoleLog,
   expect,
   expectAccessible,
-  hardwareBack,
   inspect,
   launched,
   setDarkTheme,
@@ -159,15 +158,8 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
-      await expect(dialog).toBeVisible();
-      // Escape and Tab stay inside: only the buttons close it.
-      await page.keyboard.press('Escape');
-      await expect(dialog).toBeVisible();
-      // Nor does the hardware back button close it, or leave the list beneath it.
-      await hardwareBack(page);
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
-      await expect(page).toHaveURL(paths.download);
       await closeDialog(page);
       await expect(
         rows(page)

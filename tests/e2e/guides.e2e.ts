@@ -82,7 +82,7 @@ test.describe('getting-started guide', () => {
     await expect(banner).toBeVisible();
     const bannerBox = (await banner.boundingBox())!;
     expect(bannerBox.width).toBeLessThanOrEqual(390);
-    expect(bannerBox.width / bannerBox.height).toBeCloseTo(468 / 60, 1);
+    expect(bannerBox.height).toBe(60);
     await expectAccessible(page);
   });
 
@@ -102,7 +102,11 @@ test.describe('getting-started guide', () => {
       await expect(dialog.getByRole('heading')).toHaveText(b.title);
       await expect(dialog.locator('.alert-message')).toHaveText(b.link);
       expect(await launched(page)).toEqual([]);
+      // A double tap is one press: the link goes out once. A later press hands it over again.
       await dialog.getByRole('button', { name: 'Open Link' }).click();
+      await dialog.getByRole('button', { name: 'Open Link' }).click();
+      await expect.poll(() => launched(page)).toEqual([b.link]);
+      await page.waitForTimeout(500);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link, b.link]);
       await expect(dialog).toBeVisible();

@@ -6,7 +6,7 @@ import { examples, type InnerExampleScreenName } from '../../src/content/example
 import { topicKeys } from '../../src/content/topics';
 import { namedRoutes, paths, routePatterns } from '../../src/paths';
 import { expect, test } from './fixtures';
-import { openControlled } from './serviceWorker';
+import { openInstalled } from './serviceWorker';
 
 // The arguments each route pattern is walked with. A pattern missing here fails the walk, so a new
 // kind of screen cannot stay out of it.
@@ -81,14 +81,14 @@ test.describe('offline after the first visit', () => {
   test.setTimeout(180_000);
 
   test('every screen opens with the network off', async ({ page, context }) => {
-    await openControlled(page);
+    await openInstalled(page);
     await context.setOffline(true);
     const failed = failedRequests(page);
     for (const address of await screenAddresses()) await expectOpensOffline(page, address, failed);
   });
 
   test('every course of every page set opens with the network off', async ({ page, context }) => {
-    await openControlled(page);
+    await openInstalled(page);
     await context.setOffline(true);
     const failed = failedRequests(page);
     const all = await courses();
@@ -112,10 +112,13 @@ test.describe('offline after the first visit', () => {
     };
     walk(dist);
     // The worker itself is fetched from the network by the browser, never from its own cache; the
-    // test forms of the services are left out of the install on purpose (users never fetch them).
-    const offline = files.filter((f) => f !== '/sw.js' && !f.endsWith('.map') && !f.startsWith('/assets/testing-'));
+    // test forms of the services are left out of the install on purpose (users never fetch them),
+    // and robots.txt is for crawlers only.
+    const offline = files.filter(
+      (f) => f !== '/sw.js' && f !== '/robots.txt' && !f.endsWith('.map') && !f.startsWith('/assets/testing-'),
+    );
     expect(offline.length).toBeGreaterThan(10);
-    await openControlled(page);
+    await openInstalled(page);
     await context.setOffline(true);
     const missing = await page.evaluate(async (urls) => {
       const bad: string[] = [];

@@ -9,6 +9,24 @@ export async function openControlled(page: Page, path = '/'): Promise<void> {
   });
 }
 
+/**
+ * Opens the app and waits until its worker has stored both stages of the install: the precache,
+ * then the large parts it fetches once it has taken over.
+ */
+export async function openInstalled(page: Page, path = '/'): Promise<void> {
+  await openControlled(page, path);
+  const complete = await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    const channel = new MessageChannel();
+    const answer = new Promise<{ complete: boolean }>((done) => {
+      channel.port1.onmessage = (e: MessageEvent<{ complete: boolean }>) => done(e.data);
+    });
+    reg.active!.postMessage({ type: 'quendle:complete-install' }, [channel.port2]);
+    return (await answer).complete;
+  });
+  expect(complete, 'every file of the second stage stored').toBe(true);
+}
+
 /** Delivers push messages to the app's worker through the DevTools protocol, no network needed. */
 export class PushSender {
   private constructor(

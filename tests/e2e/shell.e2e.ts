@@ -298,7 +298,9 @@ test.describe('Escape is Back on every pushed screen', () => {
     await expect(learn(page)).toBeVisible();
   });
 
-  test('one Escape is one Back, and a dialog up takes Escape for itself', async ({ page }) => {
+  test('one Escape is one Back: from a pushed screen to the Settings page, from there to the Dashboard', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
@@ -307,11 +309,10 @@ test.describe('Escape is Back on every pushed screen', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
     await screenSettled(page);
-    // The Settings page is no pushed screen: Escape there does nothing.
+    // A bottom-bar page other than the Dashboard goes back to the Dashboard, as Back does.
     await page.keyboard.press('Escape');
-    // Leaving would be a history step some time after the key: only time can tell it never came.
-    await page.waitForTimeout(400);
-    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await expect(learn(page)).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toHaveCount(0);
   });
 });
 

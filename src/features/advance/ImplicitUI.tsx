@@ -6,7 +6,7 @@ import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import './parts/advanceExamples.css';
 
 /** Said when the launcher refuses what was typed, so a refused address does not fail in silence. */
-export const refusedAddressText = 'Enter a full address, for example https://www.example.com';
+const refusedAddressText = 'Enter a full address, for example https://www.example.com';
 
 export default function ImplicitUI() {
   const [url, setUrl] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import { useAlert } from '../../ui/useAlert';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import './feedback.css';
 
 /** An alert without a title; either button, a tap outside and Back close it. */
@@ -10,7 +10,7 @@ export default function AlertBoxUI() {
   const [open, setOpen] = useState(false);
   // A second tap while the alert is on its way opens no second one.
   const opening = useRef(false);
-  useBackGuard(() => void dismiss(), open);
+  useBackHandler(() => void dismiss(), { when: open });
   // An alert left open must not outlive the screen.
   useEffect(() => () => void dismiss(), [dismiss]);
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 
 interface DropdownButtonProps {
   items: readonly string[];
@@ -32,7 +32,8 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
     setOpen(false);
     if (refocus) button.current?.focus();
   };
-  useBackGuard(() => close(), open);
+  const menu = useRef<HTMLDivElement>(null);
+  useBackHandler(() => close(), { when: open, element: menu });
 
   useLayoutEffect(() => {
     if (!open || !button.current) return;
@@ -61,10 +62,6 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
     } else if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       choose(items[i]);
-    } else if (e.key === 'Escape') {
-      e.preventDefault();
-      e.stopPropagation();
-      close();
     } else if (e.key === 'Tab') {
       e.preventDefault();
       close();
@@ -89,6 +86,7 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
         createPortal(
           <div className="q-dropdown-layer" onClick={() => close()}>
             <div
+              ref={menu}
               id={listId}
               role="listbox"
               aria-label={label}

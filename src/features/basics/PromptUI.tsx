@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { IonModal } from '../../ui/IonModal';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import './feedback.css';
 
 const DEFAULT_NAME = 'Quendle';
@@ -15,7 +15,7 @@ export default function PromptUI() {
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const close = () => setOpen(false);
-  useBackGuard(close, open);
+  useBackHandler(close, { when: open });
 
   return (
     <ExampleScreen title="Prompt">

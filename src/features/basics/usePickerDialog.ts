@@ -2,10 +2,10 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import './pickerDialog.css';
 
-export interface PickerRequest {
+interface PickerRequest {
   readonly presentation: 'date' | 'time';
   /** The initial value, in the picker's ISO form ("2026-03-07", "09:05"). */
   readonly value: string;
@@ -58,7 +58,7 @@ export function usePickerDialog(): (request: PickerRequest) => Promise<string | 
   const current = useRef<Modal | null>(null);
   const busy = useRef(false);
   const [open, setOpen] = useState(false);
-  useBackGuard(() => void current.current?.dismiss(undefined, 'back'), open);
+  useBackHandler(() => void current.current?.dismiss(undefined, 'back'), { when: open });
   useEffect(
     () => () => {
       void current.current?.dismiss(undefined, 'close');

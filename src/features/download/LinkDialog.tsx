@@ -1,9 +1,7 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { SelectableText } from '../../ui/SelectableText';
-
-/** The hardware back priority of Ionic's overlays: above the router's Back. */
-const OVERLAY_BACK_PRIORITY = 100;
+import { useBackHandler } from '../../ui/useBackHandler';
 
 interface LinkDialogProps {
   /** The example's name; the title reads "<name> Code". */
@@ -13,8 +11,9 @@ interface LinkDialogProps {
 }
 
 /**
- * The iOS-style link dialog of a download: the link to copy, "Cancel" and "Open Link". Only its
- * buttons close it (not Escape, not the hardware back button); opening the link leaves it up.
+ * The iOS-style link dialog of a download: the link to copy, "Cancel" and "Open Link". A tap
+ * outside does not close it; its "Cancel" and Back do (Back never leaves the list beneath while it
+ * is up); opening the link leaves it up.
  * Focus stays inside while it is open, and goes back to where it was when it closes.
  */
 export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
@@ -37,20 +36,13 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
         cancel.current?.focus();
     };
     document.addEventListener('focusin', keepFocus);
-    // The hardware back button neither closes the dialog nor leaves the list beneath it: it
-    // takes Back, at the priority of Ionic's own overlays, and does nothing with it.
-    const holdBack = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        OVERLAY_BACK_PRIORITY,
-        () => undefined,
-      );
-    document.addEventListener('ionBackButton', holdBack);
     return () => {
       document.removeEventListener('focusin', keepFocus);
-      document.removeEventListener('ionBackButton', holdBack);
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
+
+  useBackHandler(onClose, { element: dialog });
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab') return;

@@ -1,12 +1,11 @@
 import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
-import { useEscapeBack } from '../../ui/useEscapeBack';
 import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
@@ -59,13 +58,7 @@ function SetUp() {
   }, []);
   useIonViewWillEnter(() => systemBars.setMode('edgeToEdge'));
 
-  // No app bar here, so Escape is the Back of this screen itself.
   const body = useRef<HTMLDivElement>(null);
-  const goBack = useCallback(
-    () => (router.canGoBack() ? router.goBack() : router.push(paths.home, 'back', 'replace')),
-    [router],
-  );
-  useEscapeBack(body, goBack);
   const focusFirstInvalid = useFocusFirstInvalid(body);
 
   const startGame = () => {

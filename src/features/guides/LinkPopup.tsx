@@ -1,6 +1,6 @@
 import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { urlLauncher } from '../../platform/urlLauncher';
 import './LinkPopup.css';
 
@@ -17,7 +17,7 @@ export function useLinkPopup(): (title: string, link: string) => void {
 
   // A popup left open must not outlive the guide; Back with it up closes it, and the guide stays.
   useEffect(() => () => void dismiss(), [dismiss]);
-  useBackGuard(() => void dismiss(), open);
+  useBackHandler(() => void dismiss(), { when: open });
 
   return useCallback(
     (title: string, link: string) => {

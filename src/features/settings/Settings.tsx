@@ -9,7 +9,7 @@ import { useNotifier } from '../../state/appObjects';
 import { runSinglePress } from '../../state/pressLock';
 import { ThemeProvider } from '../../state/ThemeProvider';
 import { RowBox } from '../../ui/RowBox';
-import { useBackGuard } from '../../ui/useBackGuard';
+import { useBackHandler } from '../../ui/useBackHandler';
 import { feedbackMailLink } from './mailLinks';
 import { RatingDialog } from './RatingDialog';
 import { ServicesDialog } from './ServicesDialog';
@@ -76,7 +76,7 @@ export default function Settings() {
   const router = useIonRouter();
   const [dialog, setDialog] = useState<Dialog>(null);
   // Back with a dialog up closes the dialog, and the settings stay.
-  useBackGuard(() => setDialog(null), dialog !== null);
+  useBackHandler(() => setDialog(null), { when: dialog !== null });
   const closeDialog = () => setDialog(null);
 
   const run = (action: SettingsAction) => {

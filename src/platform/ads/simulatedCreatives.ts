@@ -44,8 +44,6 @@ interface Overlay {
   close(): void;
 }
 
-const BACK_GUARD = '__quendleAdBackGuard';
-
 /**
  * Focus goes back to the control that had it before the ad, unless the screen moved on beneath
  * the ad (a tap that opens a screen shows its ad over the new one): then to the heading of what is
@@ -65,10 +63,8 @@ function restoreFocus(returnFocus: HTMLElement | null): void {
 
 /**
  * Puts a modal "Test Ad" dialog on the page; `onClose` runs when the user closes it: with its
- * close button, or with Back (the browser's, the hardware button, Escape), which acts as the close
- * button and never moves the screen beneath. For the browser's Back the ad puts one history entry
- * of its own on top (a moment after it opens, so above a screen opened beneath it) and takes it
- * off again when it closes.
+ * close button, or with Back (the browser's, the hardware button, Escape), which the app's Back
+ * stack hands to the ad as its close button while it is up, so the screen beneath never moves.
  */
 function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: () => void): Overlay {
   const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -100,79 +96,31 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
   }
 
   let open = true;
-  let guard: 'none' | 'pushed' | 'removing' = 'none';
-  let finish: () => void = () => {};
-  const markGone = markFullScreenAdUp();
-
   const closeByUser = (): void => {
     if (!open) return;
     teardown(onClose);
   };
+  const markGone = markFullScreenAdUp(closeByUser, root);
+  // Tab stays on the close button.
   const onKey = (e: KeyboardEvent): void => {
-    if (e.key === 'Escape') {
-      e.preventDefault();
-      e.stopImmediatePropagation();
-      closeByUser();
-    } else if (e.key === 'Tab') {
+    if (e.key === 'Tab') {
       e.preventDefault();
       close.focus();
     }
   };
-  const onHardwareBack = (ev: Event): void => {
-    (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-      10_000,
-      closeByUser,
-    );
-  };
-  const onPop = (e: PopStateEvent): void => {
-    if (guard === 'removing') {
-      e.stopImmediatePropagation();
-      finish();
-    } else if (guard === 'pushed') {
-      // Back took the ad's own entry off: the screen's entry is on top again, as it was.
-      e.stopImmediatePropagation();
-      guard = 'none';
-      closeByUser();
-    }
-  };
-  const guardTimer = setTimeout(() => {
-    if (!open) return;
-    window.history.pushState({ ...(window.history.state as object), [BACK_GUARD]: true }, '');
-    guard = 'pushed';
-  }, 0);
   window.addEventListener('keydown', onKey, true);
-  window.addEventListener('popstate', onPop, true);
-  document.addEventListener('ionBackButton', onHardwareBack);
   document.body.appendChild(root);
   close.focus();
 
-  /** Takes the ad off the page; `then` runs once the ad's history entry is gone too. */
+  /** Takes the ad off the page; `then` runs once the app has caught up with its going. */
   function teardown(then?: () => void): void {
     if (!open) return;
     open = false;
-    clearTimeout(guardTimer);
     window.removeEventListener('keydown', onKey, true);
-    document.removeEventListener('ionBackButton', onHardwareBack);
     for (const child of madeInert) child.removeAttribute('inert');
     root.remove();
     restoreFocus(returnFocus);
-    let finished = false;
-    let fallback: ReturnType<typeof setTimeout> | undefined;
-    finish = () => {
-      if (finished) return;
-      finished = true;
-      clearTimeout(fallback);
-      window.removeEventListener('popstate', onPop, true);
-      markGone();
-      then?.();
-    };
-    if (guard === 'pushed') {
-      guard = 'removing';
-      window.history.back();
-      fallback = setTimeout(finish, 1000);
-    } else {
-      finish();
-    }
+    markGone(then);
   }
 
   close.addEventListener('click', closeByUser);

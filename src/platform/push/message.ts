@@ -58,7 +58,13 @@ export type WorkerToPage =
   | { readonly type: 'quendle:push'; readonly message: PushMessage }
   | { readonly type: 'quendle:opened'; readonly message: PushMessage };
 
-export type PageToWorker = { readonly type: 'SKIP_WAITING' };
+export type PageToWorker =
+  | { readonly type: 'SKIP_WAITING' }
+  /** Asks the worker to finish the install's second stage; it answers on the port it is given. */
+  | { readonly type: 'quendle:complete-install' };
+
+/** The worker's answer to 'quendle:complete-install': whether every file is stored now. */
+export type InstallAnswer = { readonly type: 'quendle:install-complete'; readonly complete: boolean };
 
 export function isWorkerToPage(data: unknown): data is WorkerToPage {
   if (!isObject(data) || (data.type !== 'quendle:push' && data.type !== 'quendle:opened')) return false;

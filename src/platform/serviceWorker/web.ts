@@ -54,6 +54,11 @@ export const webAppWorker = {
       .then((reg: ServiceWorkerRegistration | undefined) => {
         if (!reg) return null;
         watchForUpdates(reg, sw);
+        // The install's second stage may have been cut short (the app closed, the network gone):
+        // at every start the active worker is asked to finish it.
+        void sw.ready.then((ready) =>
+          ready.active?.postMessage({ type: 'quendle:complete-install' } satisfies PageToWorker),
+        );
         return reg;
       })
       .catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { expose, platformOverrides } from '../testHook';
 import { allowedUrl } from './allow';
+import { secondTapOfPress } from './doubleTap';
 import type { UrlLauncher } from './types';
 import { webUrlLauncher } from './web';
 
@@ -15,6 +16,7 @@ const form: UrlLauncher = platformOverrides().launcher === 'record' ? recordOnly
 export const urlLauncher: UrlLauncher = {
   launchUrl(raw) {
     const url = allowedUrl(raw);
+    if (url && secondTapOfPress()) return Promise.resolve(true);
     if (url) links?.launched.push(url.href);
     else links?.refused.push(raw);
     return form.launchUrl(raw);

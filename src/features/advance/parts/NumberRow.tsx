@@ -16,7 +16,7 @@ const loadSheet = (): Promise<Sheet> =>
   });
 
 /** Said when the sheet's chunk did not arrive. */
-export const pickerFailedText = 'The country list could not be loaded. Check your connection, then try again.';
+const pickerFailedText = 'The country list could not be loaded. Check your connection, then try again.';
 
 interface NumberRowProps {
   readonly countryCode: string;

@@ -1,25 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { A11y, Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { NativeAdSlot } from '../../../ads/NativeAdSlot';
+import { usePrefersReducedMotion } from '../../../ui/usePrefersReducedMotion';
 import { carouselBanners } from './banners';
 import 'swiper/css';
 import './LearnCarousel.css';
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
-/** Whether the user asked for less motion; follows changes of the setting. */
-function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(
-    (changed) => {
-      const query = window.matchMedia(REDUCED_MOTION);
-      query.addEventListener('change', changed);
-      return () => query.removeEventListener('change', changed);
-    },
-    () => window.matchMedia(REDUCED_MOTION).matches,
-  );
-}
 
 /**
  * The banner carousel: three cards, each 80 % of the width, the centre one full size. It starts
@@ -50,16 +37,49 @@ export default function LearnCarousel() {
     return () => cancelAnimationFrame(frame);
   }, [swiper]);
 
+  // It holds still while a finger is on it or the focus is in it, so a card can be read and used.
+  const [held, setHeld] = useState(false);
   useEffect(() => {
     if (!swiper?.autoplay) return;
-    if (reduced) swiper.autoplay.stop();
+    if (reduced || held) swiper.autoplay.stop();
     else swiper.autoplay.start();
-  }, [swiper, reduced]);
+  }, [swiper, reduced, held]);
+
+  useEffect(() => {
+    if (!swiper?.el) return;
+    const el = swiper.el;
+    let touching = false;
+    const update = () => setHeld(touching || el.contains(document.activeElement));
+    const down = () => {
+      touching = true;
+      update();
+    };
+    const up = () => {
+      touching = false;
+      update();
+    };
+    // The focus has moved on only once its event is over.
+    const focusOut = () => setTimeout(update, 0);
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+    el.addEventListener('focusin', update);
+    el.addEventListener('focusout', focusOut);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', up);
+      el.removeEventListener('focusin', update);
+      el.removeEventListener('focusout', focusOut);
+    };
+  }, [swiper]);
 
   return (
     <Swiper
       className={settled ? 'q-carousel q-carousel-settled' : 'q-carousel'}
       modules={[Autoplay, A11y]}
+      // A stop on the Tab path, so a keyboard user can hold it still too.
+      tabIndex={0}
       onSwiper={setSwiper}
       onSlideChangeTransitionEnd={keepNeighbours}
       slidesPerView={1}
@@ -68,6 +88,8 @@ export default function LearnCarousel() {
       speed={800}
       autoplay={{ delay: 5000, disableOnInteraction: false, pauseOnMouseEnter: true }}
       a11y={{
+        containerMessage: 'Banners',
+        containerRole: 'region',
         containerRoleDescriptionMessage: 'carousel',
         itemRoleDescriptionMessage: 'slide',
         slideLabelMessage: '{{index}} of {{slidesLength}}',

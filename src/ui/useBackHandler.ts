@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { leaveGuarded, registerBack, type BackLayer } from './backStack';
+
+interface BackHandlerOptions {
+  /** Whether the surface is open; it answers Back only then. */
+  readonly when?: boolean;
+  readonly layer?: BackLayer;
+  /** The surface's root element, for whoever needs to know what is on top. */
+  readonly element?: RefObject<Element | null>;
+}
+
+export interface BackRegistration {
+  /** Stops answering Back at once and runs `then` (a move that leaves the screen) once history allows it. */
+  leave(then: () => void): void;
+}
+
+/**
+ * Back for a surface while it is open: the browser's Back, the phone's back button and Escape
+ * call `handler` while the surface is the topmost one open (see `backStack`).
+ */
+export function useBackHandler(
+  handler: () => void,
+  { when = true, layer = 'overlay', element }: BackHandlerOptions = {},
+): BackRegistration {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const unregister = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (!when) return;
+    const stop = registerBack({ layer, answer: () => latest.current(), element: () => element?.current ?? null });
+    unregister.current = stop;
+    return () => {
+      stop();
+      if (unregister.current === stop) unregister.current = null;
+    };
+  }, [when, layer, element]);
+
+  return useMemo(
+    () => ({
+      leave(then: () => void) {
+        const stop = unregister.current ?? (() => {});
+        unregister.current = null;
+        leaveGuarded(stop, then);
+      },
+    }),
+    [],
+  );
+}
