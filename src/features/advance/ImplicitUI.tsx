@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { exampleSettings } from '../../config';
-import { toast } from '../../platform/toast';
+import { noticeToast } from './parts/noticeToast';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import './parts/advanceExamples.css';
@@ -12,14 +12,7 @@ export default function ImplicitUI() {
   const [url, setUrl] = useState<string | null>(null);
   const visit = async () => {
     const opened = await urlLauncher.launchUrl(url ?? exampleSettings.implicitDefaultUrl);
-    if (!opened)
-      toast.show({
-        text: refusedAddressText,
-        duration: 'short',
-        background: 'var(--adv-notice-bg)',
-        color: 'var(--adv-notice-text)',
-        fontSize: 14,
-      });
+    if (!opened) noticeToast(refusedAddressText, 'short');
   };
   return (
     <ExampleScreen title="Implicit">
