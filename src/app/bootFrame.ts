@@ -16,6 +16,9 @@ function dashboardPainted(): boolean {
 }
 
 export function handOverBootFrame(): void {
+  // The app has started: theme-boot.js says nothing, and takes back what it said if it was slow.
+  document.documentElement.classList.add('q-started');
+  document.getElementById('q-boot-failed')?.remove();
   const frame = document.getElementById('q-boot');
   if (!frame) return;
   const started = performance.now();

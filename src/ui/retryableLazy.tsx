@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { checkNewStylesheets, reloadFailedStylesheets, stylesheetsNow } from './stylesheets';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -27,8 +28,16 @@ class LoadBoundary extends Component<{ children: ReactNode; failed: () => ReactN
  */
 export function retryableLazy<P extends object>(load: Loader<P>, Failed: FailedView, pending: ReactNode = null) {
   let loadFailed = false;
+  // The part's stylesheets count as part of it: one that did not arrive fails the load.
+  const loadWithStyles = async () => {
+    await reloadFailedStylesheets();
+    const before = stylesheetsNow();
+    const loaded = await load();
+    checkNewStylesheets(before);
+    return loaded;
+  };
   const attemptLoad = () =>
-    load().catch((error: unknown) => {
+    loadWithStyles().catch((error: unknown) => {
       loadFailed = true;
       throw error;
     });

@@ -208,7 +208,8 @@ test.describe('the code viewer', () => {
     expect(Math.round(viewport.height - (b.y + b.height))).toBe(6);
     expect(Math.round(b.x)).toBe(4);
     expect(Math.round(b.width)).toBe(viewport.width - 8);
-    expect(Math.round((b.width / b.height) * 60)).toBe(468);
+    // The banner's height; only the width gives way on a phone narrower than the banner.
+    expect(b.height).toBe(60);
     const fab = (await page.getByRole('button', { name: 'Download source code' }).boundingBox())!;
     expect(fab.y + fab.height).toBeLessThan(b.y);
   });

@@ -82,7 +82,7 @@ test.describe('getting-started guide', () => {
     await expect(banner).toBeVisible();
     const bannerBox = (await banner.boundingBox())!;
     expect(bannerBox.width).toBeLessThanOrEqual(390);
-    expect(bannerBox.width / bannerBox.height).toBeCloseTo(468 / 60, 1);
+    expect(bannerBox.height).toBe(60);
     await expectAccessible(page);
   });
 

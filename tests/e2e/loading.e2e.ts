@@ -133,3 +133,48 @@ for (const dark of [false, true]) {
     await expectAccessible(page);
   });
 }
+
+/** Answers the files matching `pattern` with the app's page, as a host with a fallback answers a missing file. */
+async function answerWithPage(page: Page, pattern: string): Promise<() => Promise<void>> {
+  await page.route(pattern, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Quendle</title>' }),
+  );
+  return () => page.unroute(pattern);
+}
+
+test.describe('the app code answered with a page', () => {
+  for (const address of ['/', paths.tips]) {
+    test(`at ${address}: the start says so after a few seconds, and "Reload" starts the app`, async ({ page }) => {
+      const mend = await answerWithPage(page, '**/assets/index-*.js');
+      await page.goto(address);
+      const message = page.getByRole('alert');
+      await expect(message).toHaveText('Quendle could not startCheck your connection, then reload.Reload', {
+        timeout: 10_000,
+        useInnerText: false,
+      });
+      await page.screenshot({ path: test.info().outputPath('not-started.png') });
+      await mend();
+      await message.getByRole('button', { name: 'Reload' }).click();
+      await expect(shown(page).last().locator('ion-header')).toBeVisible();
+      await page.waitForTimeout(6_500);
+      await expect(page.getByText('Quendle could not start')).toHaveCount(0);
+    });
+  }
+
+  test("a screen's stylesheet answered with a page counts as a failed screen", async ({ page }) => {
+    const mend = await answerWithPage(page, '**/assets/Settings-*.css');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(failed(page)).toBeVisible();
+    await mend();
+    await tryAgain(page).click();
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    const rules = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href*="/Settings-"]')].map(
+        (l) => l.sheet?.cssRules.length ?? 0,
+      ),
+    );
+    expect(rules.length).toBeGreaterThan(0);
+    expect(rules.every((n) => n > 0)).toBe(true);
+  });
+});

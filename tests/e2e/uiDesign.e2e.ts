@@ -58,6 +58,24 @@ test.describe('UI design screen', () => {
     ).toBe(0);
   });
 
+  test('rows are 50 high with the arrow taking presses over 48 by 48 inside; the row has no press look', async ({
+    page,
+  }) => {
+    await open(page);
+    for (const [title] of rows) {
+      const row = page.locator('.q-rowbox', { hasText: title });
+      const r = (await row.boundingBox())!;
+      expect(r.height).toBe(50);
+      const arrow = (await page.getByRole('button', { name: `Open ${title}` }).boundingBox())!;
+      expect([arrow.width, arrow.height]).toEqual([48, 48]);
+      expect(arrow.y).toBeGreaterThanOrEqual(r.y);
+      expect(arrow.y + arrow.height).toBeLessThanOrEqual(r.y + r.height);
+      // Outside the arrow the row is no control: nothing to press, nothing that ripples.
+      await expect(row.locator('.q-rowbox-main')).not.toHaveRole('button');
+      await expect(row.locator('.q-rowbox-main ion-ripple-effect')).toHaveCount(0);
+    }
+  });
+
   test('the arrows work from the keyboard', async ({ page }) => {
     await open(page);
     await page.getByRole('button', { name: 'Open Buttons' }).focus();

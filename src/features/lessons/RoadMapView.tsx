@@ -27,10 +27,11 @@ const footerBar: CSSProperties = {
     '0 calc(4px + env(safe-area-inset-right)) calc(6px + env(safe-area-inset-bottom)) calc(4px + env(safe-area-inset-left))',
 };
 
+// The banner's size; on a screen narrower than the banner only the width gives way.
 const bannerBox: CSSProperties = {
   width: 468,
   maxWidth: '100%',
-  aspectRatio: '468 / 60',
+  height: 60,
   margin: '0 auto',
   background: 'var(--q-primary)',
 };
