@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  animationsEnded,
   type ConsoleLog,
   events,
   expect,
@@ -143,15 +144,19 @@ test.describe('Learn tab', () => {
 
   test('the carousel stays put when motion is reduced, and a swipe moves it, not the tabs', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
     await openLearn(page, { fill: 'never' });
     const active = learn(page).locator('.swiper-slide-active');
-    await page.waitForTimeout(6_000);
+    await expect(active).toHaveClass(/q-carousel-ad/);
+    // Past the five seconds after which it would have moved on.
+    await page.clock.runFor(6_000);
     await expect(active).toHaveClass(/q-carousel-ad/);
 
     const box = (await active.boundingBox())!;
     await swipe(page, box.x + box.width - 20, box.x + 20, box.y + 75);
     await expect(active.getByRole('img', { name: /Practise Android/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    // A change of tab would be sliding in by the time the carousel's own move ends.
+    await animationsEnded(page);
     await expect(learn(page)).toBeVisible();
   });
 
