@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import {
+  adShowing,
   events,
   expect,
   expectAccessible,
@@ -76,8 +77,9 @@ test.describe('the Advance catalogue', () => {
       await catalogueRow(page, rows[opening % rows.length][0]).click();
       await expect(page).toHaveURL(/\/example\//);
       const ad = page.getByRole('dialog', { name: 'Test Ad' });
-      await page.waitForTimeout(300);
-      if ((await ad.count()) > 0) {
+      // The press decides on the ad before it opens the screen.
+      if ((await adShowing(page)) !== null) {
+        await expect(ad).toBeVisible();
         await logs.waitFor('ad onAdShowedFullScreenContent.', before + 1);
         shownAt.push(opening);
         await ad.getByRole('button', { name: 'Close ad' }).click();
