@@ -210,6 +210,9 @@ export const launched = async (page: Page) => (await inspect<{ launched: string[
 /** The toasts shown so far, in order. */
 export const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
+/** The kind of full-screen ad up now, or null; set the moment the app asks to show one. */
+export const adShowing = async (page: Page) => (await inspect<{ showing: string | null }>(page, 'ads')).showing;
+
 /** The full-screen test ad. */
 export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 

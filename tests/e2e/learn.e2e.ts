@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  adShowing,
   animationsEnded,
   type ConsoleLog,
   events,
@@ -210,7 +211,7 @@ test.describe('Learn tab', () => {
     const row = learn(page).locator('.q-learn-game');
     await row.getByText('Taping Tap Game', { exact: true }).click();
     await row.click({ position: { x: 30, y: 35 } });
-    await page.waitForTimeout(300);
+    // A press that opens the game moves the address while the tap is handled.
     await expect(page).toHaveURL('/');
     expect(await events(page)).not.toContain('OnGame');
     expect(logs.count(WARNING)).toBe(0);
@@ -248,7 +249,8 @@ test.describe('Learn tab interstitials', () => {
     expect(logs.count(SHOWED)).toBe(2);
     await tapExpectingAd(page, logs, 'UI Design', 2); // 11
     await openAndReturn(page, 'UI Design'); // 12
-    await page.waitForTimeout(200);
+    // An ad of the twelfth opening would be up now, its line logged before this answer arrives.
+    expect(await adShowing(page)).toBeNull();
     expect(logs.count(SHOWED)).toBe(3);
     expect(logs.count(WARNING)).toBe(0);
   });
