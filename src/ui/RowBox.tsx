@@ -2,7 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './lists.css';
 
-export interface RowBoxProps {
+interface RowBoxProps {
   color: string;
   label: ReactNode;
   icon: string;

@@ -88,9 +88,9 @@ test.describe('full-screen test ads', () => {
     await page.goto('/');
     const failed = 'InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).';
     await logs.waitFor(failed, 4);
-    await page.waitForTimeout(500);
-    expect(logs.count(failed)).toBe(4);
+    // A fifth try would be requested at once, in the same turn as the fourth failure was logged.
     expect((await adsState(page)).requests.interstitial).toBe(4);
+    expect(logs.count(failed)).toBe(4);
     await catalogueTile(page).click();
     await logs.waitFor('Warning: attempt to show interstitial before loaded.');
     await expect(fullScreenAd(page)).toHaveCount(0);

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import {
+  adShowing,
   events,
   expect,
   expectAccessible,
   hardwareBack,
   launched,
+  screenSettled,
   setDarkTheme,
   shot,
   test,
@@ -14,8 +16,6 @@ import {
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
-// Page transitions take about half a second; Back during one is not what these tests are about.
-const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
 const sendEmail = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
@@ -41,7 +41,7 @@ test.describe('the Advance catalogue', () => {
       await catalogueRow(page, title).click();
       await expect(page).toHaveURL(new RegExp(`/example/${screen}$`));
       await expect.poll(async () => (await events(page)).at(-1)).toBe(event);
-      await settledPage(page);
+      await screenSettled(page);
       await page.goBack();
       await expect(catalogueRow(page, title)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
@@ -77,14 +77,15 @@ test.describe('the Advance catalogue', () => {
       await catalogueRow(page, rows[opening % rows.length][0]).click();
       await expect(page).toHaveURL(/\/example\//);
       const ad = page.getByRole('dialog', { name: 'Test Ad' });
-      await page.waitForTimeout(300);
-      if ((await ad.count()) > 0) {
+      // The press decides on the ad before it opens the screen.
+      if ((await adShowing(page)) !== null) {
+        await expect(ad).toBeVisible();
         await logs.waitFor('ad onAdShowedFullScreenContent.', before + 1);
         shownAt.push(opening);
         await ad.getByRole('button', { name: 'Close ad' }).click();
         await expect(ad).toHaveCount(0);
       }
-      await settledPage(page);
+      await screenSettled(page);
       await page.goBack();
       await expect(catalogueRow(page, 'Phone Call')).toBeVisible();
     }
@@ -101,14 +102,14 @@ test.describe('explicit and implicit intents', () => {
       await expect(page.locator('ion-title').filter({ hasText: 'Activity 1' })).toHaveText(' Activity 1', {
         useInnerText: false,
       });
-      await settledPage(page);
+      await screenSettled(page);
       const length = await page.evaluate(() => history.length);
       for (let i = 0; i < 5; i++) {
         const [press, next] = i % 2 === 0 ? ['Go to Activity 2', 'Activity 2'] : ['Go to Activity 1', ' Activity 1'];
         await page.getByRole('button', { name: press }).click();
         await expect(page).toHaveURL(next === 'Activity 2' ? /SecondExplicit$/ : /ExplicitUI$/);
         await expect(page.getByRole('banner').getByText(next, { exact: true })).toBeVisible();
-        await settledPage(page);
+        await screenSettled(page);
       }
       expect(await page.evaluate(() => history.length)).toBe(length);
       if (back === 'browser') await page.goBack();
@@ -202,7 +203,7 @@ test.describe('calling, messaging and mail links', () => {
     await catalogueRow(page, 'Send Email').click();
     await sendEmail(page).click();
     await page.getByRole('textbox', { name: 'Email Subject' }).fill('Hello & bye');
-    await settledPage(page);
+    await screenSettled(page);
     await page.goBack();
     await catalogueRow(page, 'Send Email').click();
     await expect(page.getByRole('textbox', { name: 'Email Subject' })).toHaveValue('');
@@ -427,7 +428,7 @@ test.describe('how the advanced examples look', () => {
         for (const screen of screens) {
           await page.goto(`/example/${screen}`);
           await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
-          await settledPage(page);
+          await screenSettled(page);
           await expectAccessible(page);
           await shoot(screen);
         }

@@ -5,7 +5,7 @@ import { visibleLength } from '../../ui/visibleLength';
 /** Height units of the whole screen: the two halves always add up to this. */
 export const TOTAL_UNITS = 20;
 /** Units each half starts a match with. */
-export const START_UNITS = 10;
+const START_UNITS = 10;
 
 /** Colours of the two sides (see game.css): player 1 plays the top, player 2 the bottom. */
 /** The game's name, as the Learn tab lists it: the heading of the set-up and the board. */
