@@ -3,6 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
+import { openInstalled } from './serviceWorker';
 import {
   type ConsoleLog,
   expect,
@@ -228,13 +229,8 @@ test.describe('the download list', () => {
     test.use({ serviceWorkers: 'allow' });
     test('after the first visit "Open Link" still delivers every project', async ({ page, context }) => {
       await usePlatform(page, { launcher: 'record' });
-      await page.goto(paths.download);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // Wait until the worker has cached everything and controls the page.
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // The zips come with the install's second stage: wait until the worker has stored it.
+      await openInstalled(page, paths.download);
       await context.setOffline(true);
       await page.reload();
       await tapRow(page, 30);
