@@ -178,6 +178,7 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
+      // A dialog that closed on the link would be going some time later: only time can tell.
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
       await closeDialog(page);
