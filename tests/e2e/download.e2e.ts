@@ -14,6 +14,7 @@ import {
   test,
   usePlatform,
 } from './fixtures';
+import { openInstalled } from './serviceWorker';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
 const SHOWN = 'ad onAdShowedFullScreenContent.';
@@ -209,13 +210,8 @@ test.describe('the download list', () => {
     test.use({ serviceWorkers: 'allow' });
     test('after the first visit "Open Link" still delivers every project', async ({ page, context }) => {
       await usePlatform(page, { launcher: 'record' });
-      await page.goto(paths.download);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // Wait until the worker has cached everything and controls the page.
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // Wait until the worker controls the page and has stored both stages (the zips are in the second).
+      await openInstalled(page, paths.download);
       await context.setOffline(true);
       await page.reload();
       await tapRow(page, 30);
