@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import {
   adShowing,
+  animationsEnded,
   events,
   expect,
   expectAccessible,
@@ -286,6 +287,7 @@ test.describe('the country picker', () => {
     await expect(sheet).toBeVisible();
     await hardwareBack(page);
     await expect(sheet).toHaveCount(0);
+    // A Back that went on to the screen would be a history step some time later: only time can tell.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/PhoneCallUI$/);
     await expect(page.getByRole('heading', { name: 'Phone Call Dialer' })).toBeVisible();
@@ -302,7 +304,8 @@ test.describe('the country picker', () => {
     const search = sheet.getByRole('searchbox', { name: 'Search' });
     const countries = sheet.getByRole('list', { name: 'Countries' }).getByRole('button');
     await expect.poll(() => countries.count()).toBeGreaterThan(240);
-    await page.waitForTimeout(300);
+    // The sheet has come all the way up.
+    await animationsEnded(page);
     const at = (await search.boundingBox())!.y;
     for (const [query, top] of [
       ['india', 'India'],

@@ -3,6 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
+import { openInstalled } from './serviceWorker';
 import {
   type ConsoleLog,
   expect,
@@ -14,7 +15,6 @@ import {
   test,
   usePlatform,
 } from './fixtures';
-import { openInstalled } from './serviceWorker';
 
 const INTERSTITIAL = 'InterstitialAd(ca-app-pub-3940256099942544/4411468910)';
 const SHOWN = 'ad onAdShowedFullScreenContent.';
@@ -159,6 +159,7 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
+      // A dialog that closed on the link would be going some time later: only time can tell.
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
       await closeDialog(page);
@@ -210,7 +211,7 @@ test.describe('the download list', () => {
     test.use({ serviceWorkers: 'allow' });
     test('after the first visit "Open Link" still delivers every project', async ({ page, context }) => {
       await usePlatform(page, { launcher: 'record' });
-      // Wait until the worker controls the page and has stored both stages (the zips are in the second).
+      // The zips come with the install's second stage: wait until the worker has stored it.
       await openInstalled(page, paths.download);
       await context.setOffline(true);
       await page.reload();
