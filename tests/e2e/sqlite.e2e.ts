@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { expect, expectAccessible, setDarkTheme, test, toasts } from './fixtures';
+import { openInstalled } from './serviceWorker';
 
 const screen = '/example/SQLiteUI';
 
@@ -238,10 +239,8 @@ test.describe('offline, as the installed app', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Both stages of the install: the worker and the wasm come in the second.
+    await openInstalled(page);
     await context.setOffline(true);
     await openScreen(page);
     await listShown(page);
