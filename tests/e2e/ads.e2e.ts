@@ -194,6 +194,7 @@ test.describe('Back while a full-screen ad is up', () => {
       await back(page);
       await expect(fullScreenAd(page)).toHaveCount(0);
       await logs.waitFor(`${INTERSTITIAL} onAdDismissedFullScreenContent.`);
+      // A second dismissal would come from a second Back some time later: only time can tell.
       await page.waitForTimeout(300);
       expect(logs.count(`${INTERSTITIAL} onAdDismissedFullScreenContent.`)).toBe(1);
       await expect(page).toHaveURL(paths.learnGetStarted);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -92,6 +92,7 @@ test.describe('the code viewer', () => {
     await expect(menu).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
+    // A Back taken with the menu would be a history step some time later: only time can tell.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(paths.codePage(4));
     await page.keyboard.press('Escape');
@@ -125,7 +126,8 @@ test.describe('the code viewer', () => {
           await page.goto(paths.codePage(6));
           await tab(page, name).click();
           await expect(panel(page)).toHaveAccessibleName(name);
-          await page.waitForTimeout(400);
+          // The panel has come to rest.
+          await animationsEnded(page);
           const menu = selectionMenu(page);
           const onScreen = async () => {
             const m = (await menu.boundingBox())!;
@@ -192,6 +194,7 @@ test.describe('the code viewer', () => {
     // A double press opens one list; its own back button returns as Back does.
     await page.getByRole('button', { name: 'Download source code' }).dblclick();
     await expect(page.getByText('Download Source Codes')).toBeVisible();
+    // A second list would come on a second push some time later: only time can tell.
     await page.waitForTimeout(700);
     await expect(page.getByRole('list', { name: 'Example projects' })).toHaveCount(1);
     await page.locator('ion-back-button:visible').last().click();
@@ -229,15 +232,41 @@ test.describe('the code viewer', () => {
             h.textContent &&
             Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
         ).length;
+        // A wrapped part starts two columns further in than its line's indent (indents past 16
+        // columns hang at 16), so it reads as that line going on, not as a line of its own.
+        const box = p.querySelector('[role="textbox"]')!;
+        const ch = document.createElement('span');
+        ch.style.cssText = 'display:inline-block;width:1ch';
+        box.append(ch);
+        const column = ch.getBoundingClientRect().width;
+        ch.remove();
+        const left = box.getBoundingClientRect().left;
+        const continued = [...p.querySelectorAll('.q-selectable-hang')].flatMap((h) => {
+          const indent = [...h.previousElementSibling!.textContent!].reduce((n, c) => n + (c === '\t' ? 4 : 1), 0);
+          const range = document.createRange();
+          range.selectNodeContents(h);
+          // Where each drawn line of the text starts (a line may be drawn in several runs).
+          const starts = new Map<number, number>();
+          for (const r of range.getClientRects()) {
+            if (r.width === 0) continue;
+            const top = Math.round(r.top);
+            starts.set(top, Math.min(starts.get(top) ?? Infinity, r.left));
+          }
+          const [, ...wrapped] = [...starts].sort(([a], [b]) => a - b).map(([, x]) => x);
+          return wrapped.map((x) => Math.round((x - left) / column) - Math.min(indent, 16));
+        });
         return {
           scroll: p.scrollWidth - p.clientWidth,
           page: document.documentElement.scrollWidth - innerWidth,
           card,
           t,
           detached,
+          continued,
         };
       });
       expect(m.detached).toBe(0);
+      expect(m.continued.length).toBeGreaterThan(0);
+      expect(new Set(m.continued)).toEqual(new Set([2]));
       expect(m.scroll).toBe(0);
       expect(m.page).toBe(0);
       // The text starts after 16 of padding and the gutter's twentieth, and ends inside the card.
@@ -266,7 +295,6 @@ test.describe('the code viewer', () => {
         await shot(page, `viewer-java-${dark ? 'dark' : 'light'}-${width}`);
         await tab(page, 'XML Code').click();
         await expect(panel(page)).toHaveAccessibleName('XML Code');
-        await page.waitForTimeout(300);
         await expectAccessible(page);
         await shot(page, `viewer-xml-${dark ? 'dark' : 'light'}-${width}`);
       });

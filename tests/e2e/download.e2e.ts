@@ -3,6 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
+import { openInstalled } from './serviceWorker';
 import {
   type ConsoleLog,
   expect,
@@ -79,6 +80,25 @@ test.describe('the download list', () => {
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(100);
     }
   });
+
+  for (const [how, address] of [
+    ['the bottom-bar page', paths.download],
+    ['pushed from a code page', paths.codePage(1)],
+  ] as const) {
+    test(`at 320 px the title is drawn whole on ${how}`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.goto(address);
+      if (address !== paths.download) await page.getByRole('button', { name: 'Download source code' }).click();
+      const title = page.getByRole('heading', { name: 'Download Source Codes', level: 1 });
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(600);
+      // Nothing cut off or ellipsised: the heading holds all of its text, inside the screen.
+      const fits = await title.evaluate((h) => h.scrollWidth <= h.clientWidth && h.scrollHeight <= h.clientHeight);
+      expect(fits).toBe(true);
+      const box = (await title.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    });
+  }
 
   test('fresh start: tap 1 counts, tap 2 is an ad turn, taps 3 to 6 count, tap 7 is the next ad turn', async ({
     page,
@@ -158,6 +178,7 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
+      // A dialog that closed on the link would be going some time later: only time can tell.
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
       await closeDialog(page);
@@ -209,13 +230,8 @@ test.describe('the download list', () => {
     test.use({ serviceWorkers: 'allow' });
     test('after the first visit "Open Link" still delivers every project', async ({ page, context }) => {
       await usePlatform(page, { launcher: 'record' });
-      await page.goto(paths.download);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // Wait until the worker has cached everything and controls the page.
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // The zips come with the install's second stage: wait until the worker has stored it.
+      await openInstalled(page, paths.download);
       await context.setOffline(true);
       await page.reload();
       await tapRow(page, 30);

@@ -106,6 +106,7 @@ test.describe('getting-started guide', () => {
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link]);
+      // The press lock lets go some time after the link was handed over: only time can tell when.
       await page.waitForTimeout(500);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link, b.link]);

@@ -43,6 +43,7 @@ test.describe('UI design screen', () => {
     await open(page);
     for (const [title, screen] of rows) {
       await page.locator('.q-rowbox-main', { hasText: title }).click();
+      // Only time can tell the row itself opens nothing.
       await page.waitForTimeout(150);
       await expect(page).toHaveURL(paths.uiDesign);
       await page.getByRole('button', { name: `Open ${title}` }).click();

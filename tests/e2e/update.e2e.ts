@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
-import { expect, shot, test } from './fixtures';
+import { animationsEnded, expect, shot, test } from './fixtures';
 import { openControlled } from './serviceWorker';
 import { buildApp, copyProject, DeployServer, filesOf, type MissingFiles } from './staticServer';
 
@@ -197,7 +197,8 @@ test.describe('updates', () => {
         await page.goto(`${server.url}${address}`);
         await expect(prompt(page)).toBeVisible();
         await prepare(page);
-        await page.waitForTimeout(400);
+        // What the screen just brought up has come to rest.
+        await animationsEnded(page);
         const box = (await prompt(page).boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(width);
@@ -214,6 +215,7 @@ test.describe('updates', () => {
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(prompt(page)).toHaveCount(0);
     await moveTo(page, paths.example('ButtonUI'));
+    // The prompt would come back some time after the move: only time can tell.
     await page.waitForTimeout(300);
     await expect(prompt(page)).toHaveCount(0);
     await page.goto(`${server.url}/`);
