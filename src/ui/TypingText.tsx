@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 import './TypingText.css';
 
 type TypingPhase = 'typing' | 'waiting' | 'done';
@@ -91,12 +92,14 @@ export function TypingText({ text, msPerChar, pauseMs = 1000, onDone, onTap, cla
     wait(ms);
   };
 
+  // With less motion asked for, the text stands whole at once; its timing stays as it is.
+  const drawn = usePrefersReducedMotion() ? text.length : shown;
   return (
     <span className={`q-typing${className ? ` ${className}` : ''}`} style={style} data-phase={phase} onClick={tap}>
-      {text.slice(0, shown)}
-      {shown < text.length && (
+      {text.slice(0, drawn)}
+      {drawn < text.length && (
         <span className="q-typing-rest" aria-hidden="true">
-          {text.slice(shown)}
+          {text.slice(drawn)}
         </span>
       )}
     </span>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import architecture from '../../src/content/courses/architecture';
 import { expect, test, usePlatform } from './fixtures';
 
 // Motion a user can do without: the push between screens under reduced motion, and the banner
@@ -76,4 +77,35 @@ test.describe('the banner carousel', () => {
       await expect.poll(() => activeCard(page), { timeout: 8000 }).not.toBe(first);
     });
   }
+});
+
+test.describe('a lesson slide', () => {
+  const course = architecture.MVVM;
+  const newest = (page: Page) =>
+    page.getByRole('list', { name: 'Slides' }).getByRole('listitem').last().locator('.q-typing');
+  const drawn = (page: Page) => newest(page).evaluate((el) => (el as HTMLElement).innerText);
+
+  async function revealFirstSlide(page: Page, reduced: boolean) {
+    await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+    await page.emulateMedia({ reducedMotion: reduced ? 'reduce' : 'no-preference' });
+    await page.goto('/course/architecture/MVVM');
+    await page.getByRole('button', { name: 'Tap to Continue' }).click();
+  }
+
+  test('with reduced motion stands whole at once, and "Tap to Continue" still waits its time', async ({ page }) => {
+    await revealFirstSlide(page, true);
+    expect(await drawn(page)).toBe(`➣ ${course.content[1]}`);
+    await expect(newest(page)).toHaveAttribute('data-phase', 'typing');
+    await expect(page.getByRole('button', { name: 'Tap to Continue' })).toHaveCount(0);
+  });
+
+  test('Enter on the slides list finishes the typing as a tap does', async ({ page }) => {
+    await revealFirstSlide(page, false);
+    expect((await drawn(page)).length).toBeLessThan(`➣ ${course.content[1]}`.length);
+    await page.getByRole('list', { name: 'Slides' }).press('Enter');
+    expect(await drawn(page)).toBe(`➣ ${course.content[1]}`);
+    await expect(newest(page)).toHaveAttribute('data-phase', 'waiting');
+    await page.getByRole('list', { name: 'Slides' }).press(' ');
+    await expect(newest(page)).toHaveAttribute('data-phase', 'done');
+  });
 });

@@ -40,7 +40,18 @@ export function LessonPage({ listRef, ...p }: LessonPageProps) {
       </div>
 
       <div className="q-lesson-card">
-        <ol className="q-slide-list" ref={listRef} aria-label="Slides" tabIndex={0}>
+        <ol
+          className="q-slide-list"
+          ref={listRef}
+          aria-label="Slides"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            // Enter and Space do what a tap on the newest slide does: show it whole, or end its wait.
+            if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+            e.preventDefault();
+            e.currentTarget.querySelector<HTMLElement>(':scope > li:last-child .q-typing')?.click();
+          }}
+        >
           {p.lesson.currentContent.map((slide, i) => (
             <li key={i} className={i === 0 ? 'q-slide-item q-slide-item-title' : 'q-slide-item'}>
               {i === 0 ? (
