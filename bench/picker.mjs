@@ -25,17 +25,26 @@ async function openOnce(browser, url) {
   await opener.waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => (window.__tasks.length = 0));
-  const start = await page.evaluate(() => performance.now());
+  // Timed in the page, from the press to the frame after the last row is there, with a plain
+  // query on each change: a test runner's polling would load the main thread it measures.
+  await page.evaluate(() => {
+    window.__tasks.length = 0;
+    window.__picker = {};
+    addEventListener('click', () => (window.__picker.pressed ??= performance.now()), { capture: true });
+    const last = () => [...document.querySelectorAll('.q-picker-name')].some((e) => e.textContent === 'Zimbabwe');
+    const obs = new MutationObserver(() => {
+      if (!last()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__picker.painted = performance.now()), 0));
+    });
+    obs.observe(document.body, { subtree: true, childList: true });
+  });
   await opener.click();
-  await page.getByRole('dialog', { name: 'Choose a country' }).getByRole('button', { name: 'Zimbabwe' }).waitFor();
-  const painted = await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-  );
+  await page.waitForFunction(() => window.__picker.painted, null, { polling: 250, timeout: 30_000 });
   await page.waitForTimeout(300);
-  const tasks = await page.evaluate(() => window.__tasks);
+  const { tasks, picker } = await page.evaluate(() => ({ tasks: window.__tasks, picker: window.__picker }));
   await context.close();
-  return { openMs: painted - start, longest: Math.max(0, ...tasks) };
+  return { openMs: picker.painted - picker.pressed, longest: Math.max(0, ...tasks) };
 }
 
 export async function measurePicker(browser, url, runs) {

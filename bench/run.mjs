@@ -11,6 +11,7 @@ import { measurePicker } from './picker.mjs';
 import { longestListingScreen, measureCodeViewer } from './codeViewer.mjs';
 import { measureDatabase, printDatabase } from './database.mjs';
 import { measureTyping } from './typing.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { chromiumPath, median, spread } from './util.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -137,7 +138,22 @@ async function main() {
   const viewer = await measureCodeViewer(browser, app.url, RUNS, codeScreen);
   const db = await measureDatabase(browser, app.url);
   await browser.close();
+  const lighthouse = await measureLighthouse(
+    [
+      { name: 'app start page', url: app.url },
+      { name: 'app course', url: new URL('course/general/Android', app.url).href },
+      { name: 'app /code/34', url: new URL('code/34', app.url).href },
+      { name: 'bare Ionic page', url: ionic.url },
+    ],
+    Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
+  );
   for (const s of [app, staticPage, ionic]) s.server.close();
+  const start = lighthouse.get('app start page');
+  const bare = lighthouse.get('bare Ionic page');
+  console.log(
+    `  start page / bare Ionic page: perf ${start.perf} vs ${bare.perf} (goal at least ${bare.perf - 5}), ` +
+      `LCP ${(start.lcp / bare.lcp).toFixed(2)}x (goal 1.3x), TBT ${(start.tbt / Math.max(1, bare.tbt)).toFixed(2)}x`,
+  );
 
   console.log(`\nCold start to an interactive first screen, 4x CPU slowdown, ${RUNS} runs each (median, min–max):`);
   for (const p of pages) {

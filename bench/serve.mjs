@@ -1,7 +1,9 @@
-// A small static server for the benchmark: serves one folder, falls back to index.html.
+// A small static server for the benchmark: serves one folder, falls back to index.html, and
+// gzips text and wasm as any host would (page weights and simulated loads depend on it).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,11 +33,18 @@ export function serve(dir, fallbackDir = dir) {
       const other = join(resolve(fallbackDir), rel);
       file = existsSync(other) && !statSync(other).isDirectory() ? other : join(root, 'index.html');
     }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })),

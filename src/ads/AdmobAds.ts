@@ -4,10 +4,10 @@ import { adNetwork, FULL_BANNER, type BannerAd, type BannerAdListener } from '..
 import { log } from '../platform/log';
 import { BannerSlot } from './BannerSlot';
 
-export type AdPlatform = 'android' | 'ios' | 'web' | (string & {});
+type AdPlatform = 'android' | 'ios' | 'web' | (string & {});
 
 /** The platform the app runs on; this build is the web build. */
-export const runningPlatform: AdPlatform = 'web';
+const runningPlatform: AdPlatform = 'web';
 
 type Format = keyof typeof adUnits.android;
 

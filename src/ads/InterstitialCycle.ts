@@ -27,7 +27,7 @@ export const displayingAdFailedToast: ToastOptions = {
   fontSize: 16,
 };
 
-export interface InterstitialCycleOptions {
+interface InterstitialCycleOptions {
   /** Which count a shown ad raises. */
   readonly counts: 'interstitial' | 'download';
   /** When set, the ad comes up this long after `displayAd`, any toast closed first. */

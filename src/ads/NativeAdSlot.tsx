@@ -4,7 +4,7 @@ import { log } from '../platform/log';
 import { AdmobAds } from './AdmobAds';
 import './adSlots.css';
 
-export const NATIVE_FACTORY_ID = 'listTile';
+const NATIVE_FACTORY_ID = 'listTile';
 
 const adSpace = <span className="q-ad-slot-text">Ad Space...</span>;
 

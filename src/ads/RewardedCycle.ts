@@ -4,7 +4,7 @@ import { AdmobAds } from './AdmobAds';
 import type { AdsCounter } from './AdsCounter';
 import { FullScreenAdCycle, type AdHandlers } from './FullScreenAdCycle';
 
-export interface RewardedCycleOptions {
+interface RewardedCycleOptions {
   readonly adUnitId?: () => string;
 }
 

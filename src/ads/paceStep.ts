@@ -6,7 +6,7 @@
  * - an ad turn, the action waiting, an ad loaded: show it and act once it is gone (`showThenAct`);
  * - an ad turn, the action waiting, no ad: act at once, counting nothing (`act`).
  */
-export type PaceStep = 'countAndAct' | 'showAndAct' | 'showThenAct' | 'act';
+type PaceStep = 'countAndAct' | 'showAndAct' | 'showThenAct' | 'act';
 
 export function paceStep(adTurn: boolean, afterAd: boolean, adLoaded: boolean): PaceStep {
   if (!adTurn) return 'countAndAct';

@@ -8,9 +8,9 @@ import { paceStep } from './paceStep';
 import type { AdHandlers } from './FullScreenAdCycle';
 import { useAdsCounter } from './useAdsCounter';
 
-export type PaceKind = 'interstitial' | 'download' | 'rewarded';
+type PaceKind = 'interstitial' | 'download' | 'rewarded';
 
-export interface PaceOptions {
+interface PaceOptions {
   /**
    * The action waits for the ad: on an ad turn with an ad loaded it runs once the ad has been
    * dismissed (or could not be shown); on an ad turn without one it runs at once, uncounted.

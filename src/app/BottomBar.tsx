@@ -3,7 +3,7 @@ import { downloadOutline, homeOutline, settingsOutline } from 'ionicons/icons';
 import './BottomBar.css';
 
 /** `tone` names the entry's colour in BottomBar.css. */
-export const navBarEntries = [
+const navBarEntries = [
   { label: 'Dashboard', icon: homeOutline, tone: 'blue' },
   { label: 'Download', icon: downloadOutline, tone: 'green' },
   { label: 'Settings', icon: settingsOutline, tone: 'blue' },

@@ -3,7 +3,7 @@ import { log } from '../platform/log';
 import { paths } from '../paths';
 
 /** Where a link's screen is opened from: the shell's way of pushing a route. */
-export type LinkContext = (path: string) => void;
+type LinkContext = (path: string) => void;
 
 // The handlers are registered with the service once. Every shell pushes onto the same stack, so
 // the latest shell's context serves them all and a link opens its screen once, however many

@@ -1,45 +1,45 @@
 import type { ComponentType } from 'react';
 import { useParams } from 'react-router-dom';
-import { codeKeyOf, examples, type ExampleScreenName, type InnerExampleScreenName } from '../content/examples';
+import type { ExampleScreenName, InnerExampleScreenName } from '../content/examples';
 import { FramedCodePage } from '../ui/ExampleScreen';
 import { lazyPage } from './lazyPage';
 import PageNotFound from './PageNotFound';
 
 type ScreenName = ExampleScreenName | InnerExampleScreenName;
+type ScreenModule = { default: ComponentType };
 
-// Every example screen's file, named after the screen: a row of the examples table opens the
-// file of its name, each a chunk of its own.
-const screenFiles = import.meta.glob<{ default: ComponentType }>([
+// Every example screen's file, named after the screen, each a chunk of its own.
+const screenFiles = import.meta.glob<ScreenModule>([
   '../features/{basics,advance}/*UI.tsx',
   '../features/advance/SecondExplicit.tsx',
 ]);
 
-const fileOf = (name: ScreenName) => {
-  const [file] = Object.keys(screenFiles).filter((path) => path.endsWith(`/${name}.tsx`));
-  if (!file) throw new Error(`No screen file for ${name}`);
-  return screenFiles[file];
-};
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length) as ScreenName;
 
-/** The screen in its frame: its code button opens the code page the table gives it. */
-function framed(name: ScreenName): ComponentType {
-  const Screen = lazyPage(fileOf(name));
-  const codeKey = codeKeyOf(name);
-  return function FramedScreen() {
-    return (
-      <FramedCodePage value={codeKey}>
-        <Screen />
-      </FramedCodePage>
-    );
-  };
+/**
+ * The screen in its frame: its code button opens the code page the examples table gives it. The
+ * table comes with the screen, so the first screen of the app does not wait for it.
+ */
+function framed(name: ScreenName, load: () => Promise<ScreenModule>): ComponentType {
+  return lazyPage(async () => {
+    const [{ default: Screen }, { codeKeyOf }] = await Promise.all([load(), import('../content/examples')]);
+    const codeKey = codeKeyOf(name);
+    return {
+      default: function FramedScreen() {
+        return (
+          <FramedCodePage value={codeKey}>
+            <Screen />
+          </FramedCodePage>
+        );
+      },
+    };
+  });
 }
 
-const names: readonly ScreenName[] = [...examples.map((e) => e.screen), 'SecondExplicit'];
-
-/** Every example screen, by the name its path carries. */
-export const exampleScreens = Object.fromEntries(names.map((name) => [name, framed(name)])) as Record<
-  ScreenName,
-  ComponentType
->;
+/** Every example screen, by the name its path carries (the table's screen names). */
+export const exampleScreens = Object.fromEntries(
+  Object.entries(screenFiles).map(([path, load]) => [nameOf(path), framed(nameOf(path), load)]),
+) as Record<ScreenName, ComponentType>;
 
 const isExampleScreen = (name: string | undefined): name is ScreenName =>
   name !== undefined && Object.hasOwn(exampleScreens, name);

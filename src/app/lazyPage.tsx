@@ -3,12 +3,16 @@ import type { ComponentType } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy } from '../ui/retryableLazy';
+import { useOpening } from '../ui/useOpening';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
 /**
  * A screen loaded as its own chunk. Screens that are also bottom-bar pages render only their
  * header and content, so as a route they are wrapped in a page of their own (`wrap`).
+ * Each opening of the screen is rendered afresh (its state, ads and loads start anew), also one
+ * right after Back, when the router hands the page just left to the push; Back to the screen
+ * keeps it as it was left.
  * Nothing stands in while the chunk loads: a stand-in page would be swapped for the real one
  * mid-transition, and the outlet would keep the new page hidden. A chunk that fails shows a page
  * that says so, with Back and a retry.
@@ -26,12 +30,13 @@ export function lazyPage(load: Loader, wrap = false) {
     return wrap ? body : <IonPage>{body}</IonPage>;
   });
   return function LazyPage() {
+    const opening = useOpening();
     return wrap ? (
       <IonPage>
-        <Screen />
+        <Screen key={opening} />
       </IonPage>
     ) : (
-      <Screen />
+      <Screen key={opening} />
     );
   };
 }

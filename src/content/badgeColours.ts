@@ -21,7 +21,7 @@ export const badgeColours = [
 export type BadgeColour = (typeof badgeColours)[number];
 
 /** The colours that also have a 20 % tint, for an icon in the colour on a tinted circle. */
-export type TintedBadgeColour = 'green' | 'orangeAccent' | 'blue' | 'cyan' | 'red';
+type TintedBadgeColour = 'green' | 'orangeAccent' | 'blue' | 'cyan' | 'red';
 
 export const badgeFill = (colour: BadgeColour): string => `var(--q-badge-${colour})`;
 

@@ -14,8 +14,7 @@ export interface Country {
 }
 
 /** Lower case without accents, so "cote" finds "Côte d'Ivoire". */
-export const foldForSearch = (text: string): string =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
+const foldForSearch = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 
 let list: readonly Country[] | null = null;
 

@@ -50,7 +50,7 @@ export type Catalogue = 'basics' | 'advance';
 export type InnerExampleScreenName = 'SecondExplicit';
 
 /** An entry of the download list: its row, the name its dialog shows, its badge. */
-export interface DownloadEntry {
+interface DownloadEntry {
   readonly title: string;
   readonly name: string;
   readonly badge: Badge;

@@ -1,10 +1,10 @@
 // Fixed texts of the guide screens: the getting-started cards and the screen-support tips.
 import type { guideLinks } from '../config';
 
-export type GuideLinkKey = keyof typeof guideLinks;
+type GuideLinkKey = keyof typeof guideLinks;
 
 /** A raised button of a getting-started card: its label, the popup title and the link it shows. */
-export interface GuideButton {
+interface GuideButton {
   readonly label: string;
   readonly popupTitle: string;
   readonly link: GuideLinkKey;
@@ -18,7 +18,7 @@ export interface GuideCard {
   readonly buttons: readonly GuideButton[];
 }
 
-export interface GuideSection {
+interface GuideSection {
   readonly strip: string;
   readonly cards: readonly GuideCard[];
 }
@@ -72,12 +72,12 @@ export const uiSection = {
 } as const;
 
 /** One line of a tips card: a size class, or a file path with its comment. */
-export interface TipLine {
+interface TipLine {
   readonly text: string;
   readonly comment?: string;
 }
 
-export interface TipSection {
+interface TipSection {
   readonly banner: string;
   readonly lines: readonly TipLine[];
 }

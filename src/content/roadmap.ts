@@ -1,7 +1,7 @@
 // A learning path for an Android developer, in the order a beginner should take it.
 // Each step is one card: the numbered title, then its lines.
 
-export interface RoadmapStep {
+interface RoadmapStep {
   readonly title: string;
   readonly lines: readonly [string, ...string[]];
 }

@@ -22,7 +22,7 @@ export type TopicIcon =
   | 'copy'
   | 'server';
 
-export interface TopicRow {
+interface TopicRow {
   /** The row's text, exactly as shown. */
   readonly name: string;
   readonly color: (typeof rowColors)[keyof typeof rowColors];

@@ -3,9 +3,9 @@
 // dropped. Presses on the screen that came in are answered at once.
 
 /** A press that moved to another screen holds the lock at least this long… */
-export const PRESS_MIN_HOLD_MS = 350;
+const PRESS_MIN_HOLD_MS = 350;
 /** …and until the new screen has entered (its transition ended), but never longer than this. */
-export const PRESS_MAX_HOLD_MS = 1500;
+const PRESS_MAX_HOLD_MS = 1500;
 
 let held = false;
 /** The page the holding press came from; null holds presses everywhere. */

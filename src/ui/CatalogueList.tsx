@@ -4,7 +4,7 @@ import { ExampleBadge, type BadgeLook } from './ExampleBadge';
 import './CatalogueList.css';
 
 /** An entry of a catalogue: the screen it opens, its title and its badge. */
-export interface CatalogueEntry {
+interface CatalogueEntry {
   readonly screen: string;
   readonly title: string;
   readonly badge: BadgeLook;

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { useBackHandler } from './useBackHandler';
 import './CountryPicker.css';
 
-export interface PickerCountry {
+interface PickerCountry {
   readonly iso: string;
   readonly name: string;
   readonly flag: string;

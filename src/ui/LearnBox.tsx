@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SvgIcon } from './SvgIcon';
 import './lists.css';
 
-export interface LearnBoxProps {
+interface LearnBoxProps {
   color1: string;
   color2: string;
   label1: ReactNode;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appPage } from '../platform/appUpdate';
 import './LoadFailed.css';
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** Loads the failed part again. */
   onRetry: () => void;
   /** How many retries have failed already. */

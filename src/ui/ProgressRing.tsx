@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './ProgressRing.css';
 
-export interface ProgressRingProps {
+interface ProgressRingProps {
   /** 0 to 1. */
   value: number;
   /** What the middle shows: a text, or an icon. */

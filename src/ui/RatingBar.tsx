@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 
-export interface RatingBarProps {
+interface RatingBarProps {
   /** The position the bar starts at; later changes of this prop are ignored (the bar keeps its own). */
   initialRating: number;
   /** Called when the user sets a value: on a tap, at the end of a drag, on each arrow key. */

@@ -2,12 +2,13 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './lists.css';
 
-export interface RowBoxProps {
+interface RowBoxProps {
   color: string;
   label: ReactNode;
   icon: string;
   trailingIcon: string;
-  onTap: () => void;
+  /** What a tap on the row outside its button does; a row without it has no press look either. */
+  onTap?: () => void;
   onTrailingPressed: () => void;
   /** Accessible name of the right-end button. */
   trailingLabel: string;
@@ -22,7 +23,7 @@ export function RowBox(p: RowBoxProps) {
   const tinted = p.badgeBackground !== undefined;
   return (
     <div className="q-rowbox">
-      <button type="button" className="q-rowbox-main ion-activatable" onClick={p.onTap}>
+      <Main onTap={p.onTap}>
         <span
           className="q-badge q-badge-row"
           style={{
@@ -34,9 +35,8 @@ export function RowBox(p: RowBoxProps) {
           <IonIcon icon={p.icon} aria-hidden="true" />
         </span>
         <span className="q-rowbox-label">{p.label}</span>
-        <IonRippleEffect />
-      </button>
-      <span className="q-rowbox-trailing">
+      </Main>
+      <span className={`q-rowbox-trailing${p.trailing ? '' : ' has-icon-button'}`}>
         {p.trailing ?? (
           <button type="button" className="q-icon-button" aria-label={p.trailingLabel} onClick={p.onTrailingPressed}>
             <IonIcon icon={p.trailingIcon} aria-hidden="true" />
@@ -44,5 +44,16 @@ export function RowBox(p: RowBoxProps) {
         )}
       </span>
     </div>
+  );
+}
+
+/** The row outside its button: a button with the touch ripple when tapping it does something. */
+function Main({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <div className="q-rowbox-main">{children}</div>;
+  return (
+    <button type="button" className="q-rowbox-main is-tappable ion-activatable" onClick={onTap}>
+      {children}
+      <IonRippleEffect />
+    </button>
   );
 }

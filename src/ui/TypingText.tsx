@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import './TypingText.css';
 
-export type TypingPhase = 'typing' | 'waiting' | 'done';
+type TypingPhase = 'typing' | 'waiting' | 'done';
 
 /**
  * What a tap does: while typing, the whole text shows and the wait lasts the longer of the pause
@@ -14,7 +14,7 @@ export function waitAfterTap(phase: TypingPhase, typingLeftMs: number, pauseMs: 
   return pauseMs;
 }
 
-export interface TypingTextProps {
+interface TypingTextProps {
   text: string;
   /** Milliseconds per character; 0 shows the text at once. */
   msPerChar: number;

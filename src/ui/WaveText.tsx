@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import './WaveText.css';
 
-export interface WaveTextProps {
+interface WaveTextProps {
   text: string;
   color: string;
   /** Time for the wave to pass one letter. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { webView, type WebViewSettings } from '../platform/webView';
 
-export interface WebFrameProps {
+interface WebFrameProps {
   /** The page to show. Anything but an http or https address loads nothing. */
   url: string;
   /** Accessible name of the frame. */

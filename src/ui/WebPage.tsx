@@ -16,7 +16,7 @@ import {
 import './WebPage.css';
 
 /** The set-up of the app's embedded pages: the page's scripts run freely (in its own origin), media waits for the user. */
-export const embeddedPageSettings: WebViewSettings = {
+const embeddedPageSettings: WebViewSettings = {
   javaScript: 'unrestricted',
   mediaNeedsUserAction: true,
   userAgent: 'user-agent',
@@ -24,7 +24,7 @@ export const embeddedPageSettings: WebViewSettings = {
   zoom: true,
 };
 
-export type WebPageControl = readonly [WebPageState, Dispatch<WebPageEvent>];
+type WebPageControl = readonly [WebPageState, Dispatch<WebPageEvent>];
 
 /** The state of one embedded page: connection changes and the first page's time limit feed it. */
 export function useWebPageState(): WebPageControl {

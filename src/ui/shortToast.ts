@@ -1,7 +1,7 @@
 import { toast } from '../platform/toast';
 import './SnackBar.css';
 
-export type ShortToastForm = 'grey' | 'white';
+type ShortToastForm = 'grey' | 'white';
 
 /** The short toast at the snack bar position, 14 px text: grey with white text, or white with black. */
 export function shortToast(text: string, form: ShortToastForm = 'grey'): void {

@@ -2,11 +2,11 @@ import { expose } from '../platform/testHook';
 import './SnackBar.css';
 
 /** How long a snack bar stays unless its action closes it first. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
-export type SnackBarTone = 'green' | 'blue';
+type SnackBarTone = 'green' | 'blue';
 
-export interface SnackBarRequest {
+interface SnackBarRequest {
   readonly message: string;
   /** Fill of the bar: green for confirmations, blue for the rating thanks. */
   readonly tone?: SnackBarTone;

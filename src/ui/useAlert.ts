@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 type AlertElement = Awaited<ReturnType<typeof alertController.create>>;
 
-export type AlertHookOptions = AlertOptions & {
+type AlertHookOptions = AlertOptions & {
   onDidDismiss?: (event: CustomEvent) => void;
   onWillDismiss?: (event: CustomEvent) => void;
   onDidPresent?: (event: CustomEvent) => void;

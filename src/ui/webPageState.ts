@@ -5,7 +5,7 @@
 /** How long the first page may take before the notice offers the browser instead. */
 export const FIRST_LOAD_TIMEOUT_MS = 10_000;
 
-export type WebPageProblem = 'offline' | 'notLoaded';
+type WebPageProblem = 'offline' | 'notLoaded';
 
 export interface WebPageState {
   readonly online: boolean;

@@ -152,6 +152,7 @@ test.describe('focus in the quiz', () => {
       await expect(page.locator('ion-modal.q-result-dialog')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: `Question ${i + 2}/${total}` })).toBeFocused();
       // It stays there: nothing late pulls it away.
+      // A late pull would answer no event of ours: only time can tell it never comes.
       await page.waitForTimeout(300);
       await expect(page.getByRole('heading', { name: `Question ${i + 2}/${total}` })).toBeFocused();
     }

@@ -88,9 +88,9 @@ test.describe('full-screen test ads', () => {
     await page.goto('/');
     const failed = 'InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).';
     await logs.waitFor(failed, 4);
-    await page.waitForTimeout(500);
-    expect(logs.count(failed)).toBe(4);
+    // A fifth try would be requested at once, in the same turn as the fourth failure was logged.
     expect((await adsState(page)).requests.interstitial).toBe(4);
+    expect(logs.count(failed)).toBe(4);
     await catalogueTile(page).click();
     await logs.waitFor('Warning: attempt to show interstitial before loaded.');
     await expect(fullScreenAd(page)).toHaveCount(0);
@@ -113,7 +113,7 @@ test.describe('banner and native slots', () => {
     { width: 390, dark: false },
     { width: 320, dark: true },
   ]) {
-    test(`the banner keeps 468:60 inside its box at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({
+    test(`the banner box is 60 high and as wide as 468 allows at ${width} px (${dark ? 'dark' : 'light'}), "Ad Space..." until it loads`, async ({
       page,
       logs,
     }) => {
@@ -129,7 +129,8 @@ test.describe('banner and native slots', () => {
       await expect(creative).toContainText('Test Ad');
       const outer = await box(slot);
       expect(outer.width).toBeLessThanOrEqual(Math.min(468, width));
-      expect(outer.height).toBeCloseTo((outer.width * 60) / 468, 0);
+      expect(outer.width).toBeGreaterThanOrEqual(Math.min(468, width) - 8);
+      expect(outer.height).toBe(60);
       expect(await box(creative)).toEqual(outer);
       await expectAccessible(page);
     });
@@ -193,6 +194,7 @@ test.describe('Back while a full-screen ad is up', () => {
       await back(page);
       await expect(fullScreenAd(page)).toHaveCount(0);
       await logs.waitFor(`${INTERSTITIAL} onAdDismissedFullScreenContent.`);
+      // A second dismissal would come from a second Back some time later: only time can tell.
       await page.waitForTimeout(300);
       expect(logs.count(`${INTERSTITIAL} onAdDismissedFullScreenContent.`)).toBe(1);
       await expect(page).toHaveURL(paths.learnGetStarted);

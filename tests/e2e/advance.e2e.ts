@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import {
+  adShowing,
+  animationsEnded,
   events,
   expect,
   expectAccessible,
   hardwareBack,
   launched,
+  screenSettled,
   setDarkTheme,
   shot,
   test,
@@ -14,8 +17,6 @@ import {
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
-// Page transitions take about half a second; Back during one is not what these tests are about.
-const settledPage = (page: Page) => page.waitForTimeout(600);
 // The catalogue row of the same name stays in the page beneath.
 const sendEmail = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: 'Send Email', exact: true }).and(page.locator('.q-raised-button'));
@@ -41,10 +42,26 @@ test.describe('the Advance catalogue', () => {
       await catalogueRow(page, title).click();
       await expect(page).toHaveURL(new RegExp(`/example/${screen}$`));
       await expect.poll(async () => (await events(page)).at(-1)).toBe(event);
-      await settledPage(page);
+      await screenSettled(page);
       await page.goBack();
       await expect(catalogueRow(page, title)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test("rows are 50 high; the networks' logos are 35 across, the bird 32", async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await openAdvanceTab(page);
+    for (const [title] of rows) {
+      const row = catalogueRow(page, title);
+      expect((await row.boundingBox())!.height).toBe(50);
+      const logo = row.locator('.q-example-badge-image');
+      if ((await logo.count()) === 0) continue;
+      const circle = (await logo.boundingBox())!;
+      const image = (await logo.locator('img').boundingBox())!;
+      expect([circle.width, circle.height]).toEqual([35, 35]);
+      const across = title === 'Twitter' ? 32 : 35;
+      expect([image.width, image.height]).toEqual([across, across]);
     }
   });
 
@@ -61,14 +78,15 @@ test.describe('the Advance catalogue', () => {
       await catalogueRow(page, rows[opening % rows.length][0]).click();
       await expect(page).toHaveURL(/\/example\//);
       const ad = page.getByRole('dialog', { name: 'Test Ad' });
-      await page.waitForTimeout(300);
-      if ((await ad.count()) > 0) {
+      // The press decides on the ad before it opens the screen.
+      if ((await adShowing(page)) !== null) {
+        await expect(ad).toBeVisible();
         await logs.waitFor('ad onAdShowedFullScreenContent.', before + 1);
         shownAt.push(opening);
         await ad.getByRole('button', { name: 'Close ad' }).click();
         await expect(ad).toHaveCount(0);
       }
-      await settledPage(page);
+      await screenSettled(page);
       await page.goBack();
       await expect(catalogueRow(page, 'Phone Call')).toBeVisible();
     }
@@ -85,14 +103,14 @@ test.describe('explicit and implicit intents', () => {
       await expect(page.locator('ion-title').filter({ hasText: 'Activity 1' })).toHaveText(' Activity 1', {
         useInnerText: false,
       });
-      await settledPage(page);
+      await screenSettled(page);
       const length = await page.evaluate(() => history.length);
       for (let i = 0; i < 5; i++) {
         const [press, next] = i % 2 === 0 ? ['Go to Activity 2', 'Activity 2'] : ['Go to Activity 1', ' Activity 1'];
         await page.getByRole('button', { name: press }).click();
         await expect(page).toHaveURL(next === 'Activity 2' ? /SecondExplicit$/ : /ExplicitUI$/);
         await expect(page.getByRole('banner').getByText(next, { exact: true })).toBeVisible();
-        await settledPage(page);
+        await screenSettled(page);
       }
       expect(await page.evaluate(() => history.length)).toBe(length);
       if (back === 'browser') await page.goBack();
@@ -186,7 +204,7 @@ test.describe('calling, messaging and mail links', () => {
     await catalogueRow(page, 'Send Email').click();
     await sendEmail(page).click();
     await page.getByRole('textbox', { name: 'Email Subject' }).fill('Hello & bye');
-    await settledPage(page);
+    await screenSettled(page);
     await page.goBack();
     await catalogueRow(page, 'Send Email').click();
     await expect(page.getByRole('textbox', { name: 'Email Subject' })).toHaveValue('');
@@ -269,6 +287,7 @@ test.describe('the country picker', () => {
     await expect(sheet).toBeVisible();
     await hardwareBack(page);
     await expect(sheet).toHaveCount(0);
+    // A Back that went on to the screen would be a history step some time later: only time can tell.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/PhoneCallUI$/);
     await expect(page.getByRole('heading', { name: 'Phone Call Dialer' })).toBeVisible();
@@ -285,7 +304,8 @@ test.describe('the country picker', () => {
     const search = sheet.getByRole('searchbox', { name: 'Search' });
     const countries = sheet.getByRole('list', { name: 'Countries' }).getByRole('button');
     await expect.poll(() => countries.count()).toBeGreaterThan(240);
-    await page.waitForTimeout(300);
+    // The sheet has come all the way up.
+    await animationsEnded(page);
     const at = (await search.boundingBox())!.y;
     for (const [query, top] of [
       ['india', 'India'],
@@ -366,7 +386,7 @@ test.describe('how the advanced examples look', () => {
         for (const screen of screens) {
           await page.goto(`/example/${screen}`);
           await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
-          await settledPage(page);
+          await screenSettled(page);
           await expectAccessible(page);
           await shoot(screen);
         }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, hardwareBack, test, usePlatform, type ConsoleLog } from './fixtures';
+import { type ConsoleLog, expect, hardwareBack, shownPage, test, usePlatform } from './fixtures';
 
 // Back is answered by whatever is on top, whichever way it comes: the browser's Back, the phone's
 // back button or Escape. Each surface is opened afresh for each way, on the real clock; what
@@ -14,8 +14,6 @@ const ways = {
   Escape: (page: Page) => page.keyboard.press('Escape'),
 } as const;
 
-/** The page the user sees. */
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const learnTab = (page: Page) => page.getByRole('button', { name: 'Get Started', exact: true });
 const titled = (page: Page, title: string) => shownPage(page).locator('ion-title', { hasText: title });
 // Pushes end in about half a second; a Back in the middle of one is not what this is about.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { catalogueRows, codeKeyOf } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
+  adShowing,
   type ConsoleLog,
   events,
   expect,
@@ -66,7 +67,7 @@ test.describe('Basics catalogue', () => {
     expect(new Set(heights)).toEqual(new Set([50]));
     // A tap on the ad row opens nothing of the app's.
     await slot.click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(300);
+    // A row's press opens its screen while the tap is handled, so the address would have moved.
     await expect(page).toHaveURL('/');
     expect((await events(page)).filter((e) => e.startsWith('On') && e.endsWith('UI'))).toEqual([]);
   });
@@ -111,7 +112,8 @@ test.describe('Basics catalogue', () => {
       await expect(page).toHaveURL(paths.example(example.screen));
       if (opening % 5 === 1) await expectAd(Math.ceil(opening / 5));
       else {
-        await page.waitForTimeout(150);
+        // The press decides on the ad before it opens the screen.
+        expect(await adShowing(page)).toBeNull();
         await expect(testAd(page)).toHaveCount(0);
       }
       await backToBasics(page);

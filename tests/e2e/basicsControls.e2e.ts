@@ -251,6 +251,7 @@ test.describe('rating bar', () => {
     await open(page, 'RatingBarUI');
     const bar = page.getByRole('slider', { name: 'Rating Bar' });
     await expect(bar).toHaveAttribute('aria-valuenow', '3');
+    // A report on opening would come from no press, at no event of its own: only time can tell.
     await page.waitForTimeout(300);
     expect(await toasts(page)).toEqual([]);
 

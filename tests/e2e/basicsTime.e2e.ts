@@ -39,6 +39,7 @@ async function chooseTime(page: Page, hour: string, minute: string, period: 'AM'
       .click();
   }
   // A wheel settles on its value when its scroll ends.
+  // The wheel tells of no end of its scroll we could wait on: only time can tell.
   await page.waitForTimeout(500);
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -92,6 +92,7 @@ test.describe('the code viewer', () => {
     await expect(menu).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
+    // A Back taken with the menu would be a history step some time later: only time can tell.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(paths.codePage(4));
     await page.keyboard.press('Escape');
@@ -125,7 +126,8 @@ test.describe('the code viewer', () => {
           await page.goto(paths.codePage(6));
           await tab(page, name).click();
           await expect(panel(page)).toHaveAccessibleName(name);
-          await page.waitForTimeout(400);
+          // The panel has come to rest.
+          await animationsEnded(page);
           const menu = selectionMenu(page);
           const onScreen = async () => {
             const m = (await menu.boundingBox())!;
@@ -192,6 +194,7 @@ test.describe('the code viewer', () => {
     // A double press opens one list; its own back button returns as Back does.
     await page.getByRole('button', { name: 'Download source code' }).dblclick();
     await expect(page.getByText('Download Source Codes')).toBeVisible();
+    // A second list would come on a second push some time later: only time can tell.
     await page.waitForTimeout(700);
     await expect(page.getByRole('list', { name: 'Example projects' })).toHaveCount(1);
     await page.locator('ion-back-button:visible').last().click();
@@ -208,7 +211,8 @@ test.describe('the code viewer', () => {
     expect(Math.round(viewport.height - (b.y + b.height))).toBe(6);
     expect(Math.round(b.x)).toBe(4);
     expect(Math.round(b.width)).toBe(viewport.width - 8);
-    expect(Math.round((b.width / b.height) * 60)).toBe(468);
+    // The banner's height; only the width gives way on a phone narrower than the banner.
+    expect(b.height).toBe(60);
     const fab = (await page.getByRole('button', { name: 'Download source code' }).boundingBox())!;
     expect(fab.y + fab.height).toBeLessThan(b.y);
   });
@@ -265,7 +269,6 @@ test.describe('the code viewer', () => {
         await shot(page, `viewer-java-${dark ? 'dark' : 'light'}-${width}`);
         await tab(page, 'XML Code').click();
         await expect(panel(page)).toHaveAccessibleName('XML Code');
-        await page.waitForTimeout(300);
         await expectAccessible(page);
         await shot(page, `viewer-xml-${dark ? 'dark' : 'light'}-${width}`);
       });

@@ -104,6 +104,7 @@ test.describe('deep links', () => {
     await page.evaluate(() =>
       (window as unknown as { __launch: (url: string) => void }).__launch(`${location.origin}/`),
     );
+    // A link handled from the launch would be logged some time later: only time can tell.
     await page.waitForTimeout(300);
     expect(logs.count('DeepLink  Path 1')).toBe(1);
   });

@@ -3,6 +3,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { downloadLinks } from '../../src/config';
 import { downloadRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
+import { openInstalled } from './serviceWorker';
 import {
   type ConsoleLog,
   expect,
@@ -158,6 +159,7 @@ test.describe('the download list', () => {
       await expect(dialog.getByRole('textbox', { name: 'Download link' })).toHaveText(link);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toContain(link);
+      // A dialog that closed on the link would be going some time later: only time can tell.
       await page.waitForTimeout(300);
       await expect(dialog).toBeVisible();
       await closeDialog(page);
@@ -209,13 +211,8 @@ test.describe('the download list', () => {
     test.use({ serviceWorkers: 'allow' });
     test('after the first visit "Open Link" still delivers every project', async ({ page, context }) => {
       await usePlatform(page, { launcher: 'record' });
-      await page.goto(paths.download);
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // Wait until the worker has cached everything and controls the page.
-      await page.reload();
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // The zips come with the install's second stage: wait until the worker has stored it.
+      await openInstalled(page, paths.download);
       await context.setOffline(true);
       await page.reload();
       await tapRow(page, 30);

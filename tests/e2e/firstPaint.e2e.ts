@@ -64,6 +64,7 @@ test.describe('first paint', () => {
     close(await rects(page, '.q-learnbox-tile'), frameTiles);
     const title = await rects(page, '.q-dashboard-title');
     expect(Math.abs(title[0].y - frameTitle[0].y)).toBeLessThanOrEqual(1);
+    // Layout shifts add up over time: only time can tell none came.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
   });

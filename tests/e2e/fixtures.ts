@@ -210,6 +210,9 @@ export const launched = async (page: Page) => (await inspect<{ launched: string[
 /** The toasts shown so far, in order. */
 export const toasts = (page: Page) => inspect<string[]>(page, 'toasts');
 
+/** The kind of full-screen ad up now, or null; set the moment the app asks to show one. */
+export const adShowing = async (page: Page) => (await inspect<{ showing: string | null }>(page, 'ads')).showing;
+
 /** The full-screen test ad. */
 export const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 
@@ -221,4 +224,33 @@ export async function shot(target: Page | Locator, name: string): Promise<void> 
   if (!process.env.SHOTS) return;
   await animationsEnded('page' in target ? target.page() : target);
   await target.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * Resolves once the screen change under way has ended: one screen shown in the outlet and none of
+ * Ionic's page transition still running. It cannot know a screen that is still to come (a screen
+ * whose code is on its way): wait for something of the new screen first. Back or Escape in the
+ * middle of a transition is a case of its own.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const outlet = 'ion-router-outlet > .ion-page';
+          // What a page transition moves; what a screen animates inside itself is its own business.
+          const moved =
+            '.ion-page, ion-header, ion-toolbar, ion-title, ion-buttons, ion-back-button, ion-content, ion-footer';
+          const shown = document.querySelectorAll(`${outlet}:not(.ion-page-hidden)`).length;
+          const entering = document.querySelectorAll(`${outlet}.ion-page-invisible`).length;
+          const moving = document.getAnimations().some((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            const endless = a.effect?.getComputedTiming().iterations === Infinity;
+            return a.playState === 'running' && !endless && target instanceof Element && target.matches(moved);
+          });
+          return shown === 1 && entering === 0 && !moving;
+        }),
+      { message: 'the screen change has ended' },
+    )
+    .toBe(true);
 }

@@ -548,6 +548,7 @@ test.describe('looks', () => {
       await expect(animation.locator('svg')).toHaveCount(1);
       const frame = () => animation.locator('svg').innerHTML();
       const first = await frame();
+      // A frame that moved would move at no event of ours: only time can tell it stands still.
       await page.waitForTimeout(400);
       expect(await frame()).toBe(first);
       await expectAccessible(page);
@@ -599,9 +600,11 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
     await names(page);
     await startButton(page).click();
+    // Back soon after the press, while the ad the press asked for may be on its way.
     await page.waitForTimeout(200);
     await page.goBack();
     await expect(page).toHaveURL(paths.settings);
+    // An ad that came late would come at no event of ours: only time can tell it never does.
     await page.waitForTimeout(2000);
     await expect(testAd(page)).toHaveCount(0);
     expect(logs.count('ad onAdShowedFullScreenContent.')).toBe(0);
@@ -634,6 +637,7 @@ test('the catalogue under the game sleeps while the match clocks tick', async ({
   const before = (await renderCounts(page))['q-learn'];
   await expect(countdown(page)).toHaveCount(0, { timeout: 5000 });
   await logs.waitFor('Match Timer Started');
+  // Renders caused by the running match would come at no event of ours: only time can tell.
   await page.waitForTimeout(2200);
   expect((await renderCounts(page))['q-learn'] - before).toBe(0);
 });

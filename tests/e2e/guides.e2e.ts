@@ -82,7 +82,7 @@ test.describe('getting-started guide', () => {
     await expect(banner).toBeVisible();
     const bannerBox = (await banner.boundingBox())!;
     expect(bannerBox.width).toBeLessThanOrEqual(390);
-    expect(bannerBox.width / bannerBox.height).toBeCloseTo(468 / 60, 1);
+    expect(bannerBox.height).toBe(60);
     await expectAccessible(page);
   });
 
@@ -106,6 +106,7 @@ test.describe('getting-started guide', () => {
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link]);
+      // The press lock lets go some time after the link was handed over: only time can tell when.
       await page.waitForTimeout(500);
       await dialog.getByRole('button', { name: 'Open Link' }).click();
       await expect.poll(() => launched(page)).toEqual([b.link, b.link]);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, launched, test, usePlatform } from './fixtures';
+import { expect, launched, shownPage, test, usePlatform } from './fixtures';
 
 // Links handed to other apps, through the launcher the app really uses (not the recording form):
 // the app's own document never starts a navigation, so it keeps working afterwards; and a double
@@ -8,7 +8,6 @@ import { expect, launched, test, usePlatform } from './fixtures';
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const settle = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ page, context }) => {

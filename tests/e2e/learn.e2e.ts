@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  adShowing,
+  animationsEnded,
   type ConsoleLog,
   events,
   expect,
@@ -143,15 +145,19 @@ test.describe('Learn tab', () => {
 
   test('the carousel stays put when motion is reduced, and a swipe moves it, not the tabs', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
     await openLearn(page, { fill: 'never' });
     const active = learn(page).locator('.swiper-slide-active');
-    await page.waitForTimeout(6_000);
+    await expect(active).toHaveClass(/q-carousel-ad/);
+    // Past the five seconds after which it would have moved on.
+    await page.clock.runFor(6_000);
     await expect(active).toHaveClass(/q-carousel-ad/);
 
     const box = (await active.boundingBox())!;
     await swipe(page, box.x + box.width - 20, box.x + 20, box.y + 75);
     await expect(active.getByRole('img', { name: /Practise Android/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    // A change of tab would be sliding in by the time the carousel's own move ends.
+    await animationsEnded(page);
     await expect(learn(page)).toBeVisible();
   });
 
@@ -205,7 +211,7 @@ test.describe('Learn tab', () => {
     const row = learn(page).locator('.q-learn-game');
     await row.getByText('Taping Tap Game', { exact: true }).click();
     await row.click({ position: { x: 30, y: 35 } });
-    await page.waitForTimeout(300);
+    // A press that opens the game moves the address while the tap is handled.
     await expect(page).toHaveURL('/');
     expect(await events(page)).not.toContain('OnGame');
     expect(logs.count(WARNING)).toBe(0);
@@ -243,7 +249,8 @@ test.describe('Learn tab interstitials', () => {
     expect(logs.count(SHOWED)).toBe(2);
     await tapExpectingAd(page, logs, 'UI Design', 2); // 11
     await openAndReturn(page, 'UI Design'); // 12
-    await page.waitForTimeout(200);
+    // An ad of the twelfth opening would be up now, its line logged before this answer arrives.
+    expect(await adShowing(page)).toBeNull();
     expect(logs.count(SHOWED)).toBe(3);
     expect(logs.count(WARNING)).toBe(0);
   });

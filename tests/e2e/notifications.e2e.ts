@@ -71,6 +71,7 @@ test.describe('notifications through the service worker', () => {
       ]);
     await button.click();
     await button.click();
+    // A second notification would be shown some time after the press: only time can tell none was.
     await page.waitForTimeout(300);
     expect(await shownNotifications(page)).toHaveLength(1);
     await expect(page.getByRole('status')).toHaveText('');
@@ -91,6 +92,7 @@ test.describe('notifications through the service worker', () => {
     await expect
       .poll(async () => (await shownNotifications(page)).map((n) => n.title).sort())
       .toEqual(['First', 'Second']);
+    // A notification for the other messages would come some time later: only time can tell none does.
     await page.waitForTimeout(500);
     expect((await shownNotifications(page)).length).toBe(2);
     expect(new Set((await shownNotifications(page)).map((n) => n.tag)).size).toBe(2);
@@ -178,6 +180,7 @@ test.describe('notifications through the service worker', () => {
     await expect.poll(async () => (await shownNotifications(app)).length).toBe(1);
     await tapNotification(context, 'message-plain');
     await expect.poll(() => appLogs).toContain('Firebase Message was Opened by @2909');
+    // A dialog for the tap would open some time later: only time can tell none does.
     await app.waitForTimeout(300);
     await expect(app.getByRole('dialog')).toHaveCount(0);
     expect(appLogs.filter((l) => l.startsWith('Notification Title'))).toEqual([]);

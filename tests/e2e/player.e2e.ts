@@ -5,6 +5,7 @@ import general from '../../src/content/courses/general';
 import language from '../../src/content/courses/language';
 import type { LessonPage, QuizQuestion } from '../../src/content/courses/types';
 import {
+  animationsEnded,
   type ConsoleLog,
   events,
   expect,
@@ -48,6 +49,7 @@ const verdictOf = (page: Page, kind: 'correct' | 'wrong') => page.locator(`ion-m
 /** Waits until an alert has finished coming in (a tap outside is ignored until then). */
 async function settled(alert: Locator) {
   await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+  // The alert takes taps outside only a moment after it looks fully in: only time can tell.
   await alert.page().waitForTimeout(100);
 }
 const option = (page: Page, k: number, text: string) => button(page, new RegExp(`^${k + 1}\\. ${escape(text)}`));
@@ -399,6 +401,7 @@ test.describe('quiz', () => {
     await option(page, k, q.options[k].text).click();
     await button(page, 'Check').dblclick();
     await expect(verdictOf(page, 'wrong')).toBeVisible();
+    // A second verdict, or a verdict that closed, would come some time later: only time can tell.
     await page.waitForTimeout(400);
     expect(logs.count('Wrong Answer')).toBe(1);
     expect((await spoken(page)).filter((t) => t === `${q.options[k].text} is Wrong Answer`)).toHaveLength(1);
@@ -652,6 +655,7 @@ test.describe('leaving', () => {
     await expect.poll(() => lastSpoken(page)).toBe(warning);
     await settled(alert);
     await page.mouse.click(10, 10);
+    // An alert closed by the tap would go some time later: only time can tell it stays.
     await page.waitForTimeout(400);
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'Keep Learning' }).click();
@@ -709,7 +713,8 @@ test.describe('leaving', () => {
     // Back while a verdict is up closes the verdict only.
     await button(page, 'Check').click();
     await expect(page.getByRole('dialog', { name: /Great Job|Oops/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The verdict has finished coming in.
+    await animationsEnded(page);
     await page.goBack();
     await expect(page.getByRole('dialog', { name: /Great Job|Oops/ })).toHaveCount(0);
     await expect(quitAlert(page)).toHaveCount(0);
@@ -759,7 +764,6 @@ test.describe('look and accessibility', () => {
       const q = course.quiz[0];
       await check(page, q, wrongOption(q));
       await expect(dialog(page, 'Oops...')).toBeVisible();
-      await page.waitForTimeout(300);
       await expectAccessible(page);
       await shoot('wrong');
       await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
@@ -767,7 +771,6 @@ test.describe('look and accessibility', () => {
       // Focus comes back to "Check" when the dialog closes.
       await expect(button(page, 'Check')).toBeFocused();
       await answerRight(page, course, 0, logs);
-      await page.waitForTimeout(300);
       await expectAccessible(page);
       await shoot('correct');
     });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, test, usePlatform } from './fixtures';
+import { animationsEnded, expect, screenSettled, test, usePlatform } from './fixtures';
 
 // A double tap, as fingers make it: two clicks on the same control a little apart, on the real
 // clock, both reaching the control (as they do while the next screen only starts to slide in).
@@ -36,7 +36,7 @@ test.describe('a double tap is one press', () => {
       await page.goto('/');
       await tapTwice(page.getByRole('button', { name: 'Language', exact: true }), gap);
       await expect(page).toHaveURL(paths.topic('language'));
-      await page.waitForTimeout(800);
+      await screenSettled(page);
       await page.goBack();
       await expect(page).toHaveURL('/');
       await expect(page.getByRole('button', { name: 'Language', exact: true })).toBeVisible();
@@ -55,10 +55,10 @@ test.describe('a double tap is one press', () => {
       await page.goto(from);
       const button = page.getByRole('button', { name: control, exact: true }).first();
       await expect(button).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await tapTwice(button, 120);
       await expect(page).toHaveURL(to);
-      await page.waitForTimeout(800);
+      await screenSettled(page);
       await page.goBack();
       await expect(page).toHaveURL(from);
     });
@@ -75,11 +75,12 @@ test.describe('a double tap is one press', () => {
       await expect(button).toBeVisible();
       await tapTwice(button, 120);
       await expect(page).toHaveURL(to);
-      await page.waitForTimeout(800);
+      await expect(page.getByRole('button', { name: 'Quit', exact: true })).toBeVisible();
+      await screenSettled(page);
       await page.goBack();
       await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
       await expect(page).toHaveURL(from);
-      await page.waitForTimeout(800);
+      await screenSettled(page);
       await expect(page).toHaveURL(from);
       await expect(quitAlert(page)).toHaveCount(0);
     });
@@ -91,12 +92,13 @@ test.describe('a double tap is one press', () => {
     await page.getByRole('textbox', { name: 'Player 2 Name', exact: true }).fill('Bob');
     await tapTwice(page.getByRole('button', { name: 'Start Game' }), 120);
     await expect(page).toHaveURL(/\/game\/match\?/);
-    await page.waitForTimeout(800);
+    await expect(page.locator('.game-countdown')).toBeVisible();
+    await screenSettled(page);
     await page.goBack();
     await expect(quitAlert(page)).toHaveCount(1);
     await quitAlert(page).getByRole('button', { name: 'Quit' }).click();
     await expect(page).toHaveURL(paths.gameIndex);
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     await expect(quitAlert(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start Game' })).toBeVisible();
   });
@@ -115,7 +117,8 @@ test.describe('a double tap is one press', () => {
     await page.goto(paths.learnGetStarted);
     await tapTwice(page.getByRole('button', { name: 'Download JDK' }), 60, 3);
     await expect(quitAlert(page)).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // A popup of a later tap would be on its way in before the first has finished coming in.
+    await animationsEnded(page);
     await expect(quitAlert(page)).toHaveCount(1);
     await quitAlert(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(quitAlert(page)).toHaveCount(0);

@@ -19,7 +19,7 @@ test.describe('roadmap', () => {
     await expect(cards).toHaveCount(19);
     const shownSteps = await cards.evaluateAll((els) =>
       els.map((el) => ({
-        title: el.querySelector('h3')!.textContent,
+        title: el.querySelector('.q-rowtitle')!.textContent,
         lines: [...el.querySelectorAll('p')].map((p) => p.textContent),
       })),
     );
@@ -42,9 +42,9 @@ test.describe('roadmap', () => {
       const slot = banner(page);
       await expect(slot.getByTestId('banner-slot')).toBeVisible();
       const before = (await slot.boundingBox())!;
-      // 468 × 60, shrunk to the screen less 4 on each side, with 6 below.
+      // 468 × 60, narrowed to the screen less 4 on each side, with 6 below; 60 high whatever the width.
       expect(before.width).toBeCloseTo(Math.min(468, width - 8), 0);
-      expect(before.height).toBeCloseTo((before.width * 60) / 468, 0);
+      expect(before.height).toBe(60);
       expect(before.x).toBeCloseTo((width - before.width) / 2, 0);
       expect(before.y + before.height).toBeCloseTo(844 - 6, 0);
 

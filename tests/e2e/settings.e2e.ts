@@ -174,6 +174,7 @@ test.describe('Settings page', () => {
     await openSettings(page);
     await arrow(page, 'Rate US').click();
     await arrow(page, 'Services').click();
+    // A dialog or link from an arrow would come some time after the tap: only time can tell.
     await page.waitForTimeout(400);
     await expect(ratingBox(page)).toHaveCount(0);
     await expect(servicesBox(page)).toHaveCount(0);
@@ -224,6 +225,7 @@ test.describe('sharing without the test recorder', () => {
     });
     await openSettings(page);
     await row(page, 'Share').click();
+    // A toast for a share put away would come some time later: only time can tell none does.
     await page.waitForTimeout(300);
     expect(await toasts(page)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, test, usePlatform } from './fixtures';
+import { animationsEnded, expect, expectAccessible, inspect, screenSettled, test, usePlatform } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
@@ -42,6 +42,8 @@ test.describe('home shell and dashboard', () => {
     const panel = page.getByRole('tabpanel');
     await expect(panel).toHaveAccessibleName('Learn');
     const swipe = async (dx: number) => {
+      // From where the last change of tab has come to rest.
+      await animationsEnded(page);
       const box = (await panel.boundingBox())!;
       const y = box.y + 200;
       const x0 = box.x + box.width / 2 - dx / 2;
@@ -261,7 +263,7 @@ test.describe('Escape is Back on every pushed screen', () => {
       await page.goto('/');
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(titled(page, title)).toBeVisible();
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await page.keyboard.press('Escape');
       await expect(page).toHaveURL(/\/$/);
       await expect(learn(page)).toBeVisible();
@@ -273,7 +275,7 @@ test.describe('Escape is Back on every pushed screen', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Play Taping Tap Game' }).click();
     await expect(page.getByRole('button', { name: 'Start Game' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/$/);
     await expect(learn(page)).toBeVisible();
@@ -286,7 +288,7 @@ test.describe('Escape is Back on every pushed screen', () => {
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.locator('.q-rowbox-main', { hasText: /^About US$/ }).click();
     await expect(titled(page, 'About US')).toBeVisible();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
@@ -303,10 +305,10 @@ test.describe('Escape is Back on every pushed screen', () => {
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.locator('.q-rowbox-main', { hasText: /^Tips$/ }).click();
     await expect(titled(page, 'Tips')).toBeVisible();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     // A bottom-bar page other than the Dashboard goes back to the Dashboard, as Back does.
     await page.keyboard.press('Escape');
     await expect(learn(page)).toBeVisible();
@@ -323,7 +325,7 @@ test.describe('the bottom bar at phone widths', () => {
       await page.goto('/');
       const places = async () => {
         // Let the 400 ms change of colours end first.
-        await page.waitForTimeout(500);
+        await animationsEnded(page);
         return page.evaluate(() =>
           [...document.querySelectorAll('.q-navbar-entry')].map((entry) => {
             const box = entry.getBoundingClientRect();

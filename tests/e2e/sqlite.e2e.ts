@@ -93,6 +93,7 @@ test.describe('Local user database', () => {
     await ageField(page).fill('5');
     await insert(page).dblclick();
     await expect(cards(page)).toHaveCount(3);
+    // A second card would come once a second insert is done: only time can tell none is.
     await page.waitForTimeout(500);
     await expect(cards(page)).toHaveCount(3);
   });

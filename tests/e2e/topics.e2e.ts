@@ -54,6 +54,7 @@ test.describe('topic screens', () => {
   test('the arrow button of a row opens nothing; the row itself opens the course', async ({ page }) => {
     await page.goto(paths.topic('language'));
     await page.getByRole('button', { name: 'More about Java', exact: true }).click();
+    // Only time can tell the arrow opens nothing.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/\/learn\/topic\/language$/);
     await expect(shown(page).locator('ion-title')).toHaveText('Programing Language');

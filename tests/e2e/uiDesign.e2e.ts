@@ -43,6 +43,7 @@ test.describe('UI design screen', () => {
     await open(page);
     for (const [title, screen] of rows) {
       await page.locator('.q-rowbox-main', { hasText: title }).click();
+      // Only time can tell the row itself opens nothing.
       await page.waitForTimeout(150);
       await expect(page).toHaveURL(paths.uiDesign);
       await page.getByRole('button', { name: `Open ${title}` }).click();
@@ -56,6 +57,24 @@ test.describe('UI design screen', () => {
       logs.count('ad onAdShowedFullScreenContent.') +
         logs.count('Warning: attempt to show interstitial before loaded.'),
     ).toBe(0);
+  });
+
+  test('rows are 50 high with the arrow taking presses over 48 by 48 inside; the row has no press look', async ({
+    page,
+  }) => {
+    await open(page);
+    for (const [title] of rows) {
+      const row = page.locator('.q-rowbox', { hasText: title });
+      const r = (await row.boundingBox())!;
+      expect(r.height).toBe(50);
+      const arrow = (await page.getByRole('button', { name: `Open ${title}` }).boundingBox())!;
+      expect([arrow.width, arrow.height]).toEqual([48, 48]);
+      expect(arrow.y).toBeGreaterThanOrEqual(r.y);
+      expect(arrow.y + arrow.height).toBeLessThanOrEqual(r.y + r.height);
+      // Outside the arrow the row is no control: nothing to press, nothing that ripples.
+      await expect(row.locator('.q-rowbox-main')).not.toHaveRole('button');
+      await expect(row.locator('.q-rowbox-main ion-ripple-effect')).toHaveCount(0);
+    }
   });
 
   test('the arrows work from the keyboard', async ({ page }) => {

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { loadPageSet } from '../../src/content/courses';
 import { paths } from '../../src/paths';
-import { expect, shot, test } from './fixtures';
+import { animationsEnded, expect, shot, test } from './fixtures';
 import { openControlled } from './serviceWorker';
 import { buildApp, copyProject, DeployServer, filesOf, type MissingFiles } from './staticServer';
 
 // Two builds of the app, served one after the other on a port of their own, as two deploys.
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
+const builtApp = resolve(process.env.E2E_DIST ?? 'dist');
 
 const buildId = (page: Page) => page.locator('meta[name="build-id"]').getAttribute('content');
 const waiting = (page: Page) =>
@@ -31,6 +32,21 @@ const clearOf: [address: string, prepare: (page: Page) => Promise<unknown>, keep
   [paths.codePage(1), async () => undefined, ['button[aria-label="Download source code"]', '.q-code-footer']],
 ];
 
+/**
+ * Resolves once the app has heard of the waiting version: it then fetches the prompt's code (a
+ * request made only then), and two frames later has drawn whatever it draws with it.
+ */
+async function heardOfUpdate(page: Page, update: () => Promise<unknown>): Promise<void> {
+  const promptCode = page.waitForResponse((r) => /\/assets\/UpdatePrompt-[\w-]+\.js$/.test(r.url()));
+  await update();
+  await expect.poll(() => waiting(page), { timeout: 30_000 }).toBe(true);
+  await promptCode;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const findUpdate = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
 /** Moves inside the running app, as a push of the router does. */
 const moveTo = (page: Page, path: string) =>
   page.evaluate((p) => {
@@ -43,13 +59,17 @@ test.describe('updates', () => {
   test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
   let dir = '';
+  let firstId = '';
   let server: DeployServer;
 
   test.beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'quendle-deploys-'));
-    // The second deploy is the same code checked out in another folder, deeper down.
+    // The first deploy is the build the other tests run on, made from this checkout just before;
+    // the second is the same code checked out in another folder, deeper down.
+    cpSync(builtApp, join(dir, 'first'), { recursive: true });
+    firstId = /<meta name="build-id" content="([^"]*)"/.exec(readFileSync(join(builtApp, 'index.html'), 'utf8'))![1];
     const elsewhere = copyProject(join(dir, 'another', 'checkout', 'quendle'));
-    await Promise.all([buildApp(join(dir, 'first'), 'first'), buildApp(join(dir, 'second'), 'second', elsewhere)]);
+    await buildApp(join(dir, 'second'), 'second', elsewhere);
     // A deploy that lost a file on the way: the second build, its Clock screen's chunk changed (so
     // no earlier install holds it) but never uploaded.
     const broken = join(dir, 'broken');
@@ -78,7 +98,7 @@ test.describe('updates', () => {
     expect(differ.sort()).toEqual(['index.html', 'sw.js']);
     const page = (files: Map<string, Buffer>, id: string) =>
       files.get('index.html')!.toString().replace(`content="${id}"`, 'content="ID"');
-    expect(page(second, 'second')).toBe(page(first, 'first'));
+    expect(page(second, 'second')).toBe(page(first, firstId));
     const worker = (files: Map<string, Buffer>) =>
       files
         .get('sw.js')!
@@ -111,7 +131,7 @@ test.describe('updates', () => {
       expect(await waiting(page)).toBe(false);
       await page.reload();
       await expect(prompt(page)).toHaveCount(0);
-      expect(await buildId(page)).toBe('first');
+      expect(await buildId(page)).toBe(firstId);
 
       // The version installed before serves on, the screen whose file went missing included.
       await context.setOffline(true);
@@ -122,21 +142,36 @@ test.describe('updates', () => {
     });
   }
 
+  test('nor over a running match: the prompt waits for the players to quit', async ({ page }) => {
+    server.serve(join(dir, 'first'));
+    await openControlled(page, `${server.url}/`);
+    await moveTo(page, paths.gameMatch('Alice', 'Bob'));
+    await expect(page.locator('.game-countdown')).toBeVisible();
+
+    server.serve(join(dir, 'second'));
+    await heardOfUpdate(page, () => findUpdate(page));
+    await expect(prompt(page)).toHaveCount(0);
+    expect(await buildId(page)).toBe(firstId);
+
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Quit' }).click();
+    await expect(page).not.toHaveURL(/\/game\/match/);
+    await expect(prompt(page)).toBeVisible();
+  });
+
   test('a new version waits, never under a running lesson, and takes over on "Reload"', async ({ page }) => {
     server.serve(join(dir, 'first'));
     // The very first visit is already controlled, without a reload.
     await openControlled(page, `${server.url}/`);
-    expect(await buildId(page)).toBe('first');
+    expect(await buildId(page)).toBe(firstId);
 
     const [course] = Object.keys(await loadPageSet('general'));
     await moveTo(page, paths.course('general', course));
     await expect(page.getByText('Tap to Continue')).toBeVisible();
 
     server.serve(join(dir, 'second'));
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(() => waiting(page), { timeout: 30_000 }).toBe(true);
+    await heardOfUpdate(page, () => findUpdate(page));
     // The lesson runs on: no prompt, and the code under it is still the first build's.
-    await page.waitForTimeout(500);
     await expect(prompt(page)).toHaveCount(0);
     await expect(page.getByText('Tap to Continue')).toBeVisible();
 
@@ -147,11 +182,11 @@ test.describe('updates', () => {
     await expect(prompt(page)).toBeVisible();
     await shot(page, 'update-prompt');
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
-    expect(await buildId(page)).toBe('first');
+    expect(await buildId(page)).toBe(firstId);
 
     // Opening the app again while the new version waits: still the first build, and the prompt.
     await page.goto(`${server.url}/`);
-    expect(await buildId(page)).toBe('first');
+    expect(await buildId(page)).toBe(firstId);
     await expect(prompt(page)).toBeVisible();
 
     // Wherever it comes up, at 320 and 390 wide, it leaves the floating buttons, the bottom bar
@@ -162,7 +197,8 @@ test.describe('updates', () => {
         await page.goto(`${server.url}${address}`);
         await expect(prompt(page)).toBeVisible();
         await prepare(page);
-        await page.waitForTimeout(400);
+        // What the screen just brought up has come to rest.
+        await animationsEnded(page);
         const box = (await prompt(page).boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(width);
@@ -179,10 +215,11 @@ test.describe('updates', () => {
     await page.getByRole('button', { name: 'Later' }).click();
     await expect(prompt(page)).toHaveCount(0);
     await moveTo(page, paths.example('ButtonUI'));
+    // The prompt would come back some time after the move: only time can tell.
     await page.waitForTimeout(300);
     await expect(prompt(page)).toHaveCount(0);
     await page.goto(`${server.url}/`);
-    expect(await buildId(page)).toBe('first');
+    expect(await buildId(page)).toBe(firstId);
     await expect(prompt(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Reload' }).click();

@@ -16,12 +16,12 @@ import type {
   RewardItem,
 } from '../../platform/ads';
 
-export const noFill: AdError = {
+const noFill: AdError = {
   code: 3,
   message: 'No fill.',
   toString: () => 'LoadAdError(code: 3, message: No fill.)',
 };
-export const showFailure: AdError = {
+const showFailure: AdError = {
   code: 0,
   message: 'Show failed.',
   toString: () => 'AdError(code: 0, message: Show failed.)',

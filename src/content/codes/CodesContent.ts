@@ -2,8 +2,6 @@ import { examples } from '../examples';
 import { codePageOf, type CodePage } from './codePage';
 import type { CodeListing } from './types';
 
-export type { CodePage } from './codePage';
-
 const listingFiles = import.meta.glob<CodeListing>('./listings/*.listing.ts', { import: 'listing', eager: true });
 
 /** Every example's listing, in code-page order. */

@@ -1,25 +1,18 @@
 import { useState } from 'react';
 import { exampleSettings } from '../../config';
-import { toast } from '../../platform/toast';
+import { noticeToast } from './parts/noticeToast';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../ui/ExampleScreen';
 import './parts/advanceExamples.css';
 
 /** Said when the launcher refuses what was typed, so a refused address does not fail in silence. */
-export const refusedAddressText = 'Enter a full address, for example https://www.example.com';
+const refusedAddressText = 'Enter a full address, for example https://www.example.com';
 
 export default function ImplicitUI() {
   const [url, setUrl] = useState<string | null>(null);
   const visit = async () => {
     const opened = await urlLauncher.launchUrl(url ?? exampleSettings.implicitDefaultUrl);
-    if (!opened)
-      toast.show({
-        text: refusedAddressText,
-        duration: 'short',
-        background: 'var(--adv-notice-bg)',
-        color: 'var(--adv-notice-text)',
-        fontSize: 14,
-      });
+    if (!opened) noticeToast(refusedAddressText, 'short');
   };
   return (
     <ExampleScreen title="Implicit">

@@ -5,7 +5,7 @@ export const DOWNLOAD_STEPS = 100;
 export const DOWNLOAD_TICK_MS = 50;
 
 /** What a press of "Download" does: start a run, nothing while one runs, or report it done. */
-export type DownloadPress = 'start' | 'running' | 'done';
+type DownloadPress = 'start' | 'running' | 'done';
 
 export function downloadPress(step: number, running: boolean): DownloadPress {
   if (step >= DOWNLOAD_STEPS) return 'done';

@@ -9,7 +9,7 @@ export const flagList = (flags: readonly boolean[]): string => `[${flags.join(',
 export const spinnerMessage = (device: string, purpose: string): string =>
   `You use ${device} for ${purpose}...Great 👍`;
 
-export type RatingFeedback =
+type RatingFeedback =
   { readonly kind: 'snackBar'; readonly message: string } | { readonly kind: 'toast'; readonly text: string };
 
 const feedbackByRating: ReadonlyMap<number, RatingFeedback> = new Map<number, RatingFeedback>([

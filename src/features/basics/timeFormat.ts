@@ -7,7 +7,7 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-export interface TwelveHourTime {
+interface TwelveHourTime {
   /** Hour of the period and minute, as "9:05". */
   readonly digits: string;
   readonly marker: 'AM' | 'PM';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../ui/useBackHandler';
 import './pickerDialog.css';
 
-export interface PickerRequest {
+interface PickerRequest {
   readonly presentation: 'date' | 'time';
   /** The initial value, in the picker's ISO form ("2026-03-07", "09:05"). */
   readonly value: string;

@@ -7,7 +7,6 @@ import { usePacedAction } from '../../ads/usePacedAction';
 import { paths } from '../../paths';
 import { systemBars } from '../../platform/systemBars';
 import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
-import { useOpening } from '../../ui/useOpening';
 import { NameField } from './NameField';
 import { GAME_TITLE, nameError } from './gameRules';
 import './game.css';
@@ -21,11 +20,9 @@ const setUpInterstitial = new InterstitialCycle({
 
 /** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
-  // Each opening starts with empty fields and its own ad load; Back from the match keeps them.
-  const opening = useOpening();
   return (
     <IonPage className="game-setup-page">
-      <SetUp key={opening} />
+      <SetUp />
     </IonPage>
   );
 }

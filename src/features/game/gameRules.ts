@@ -3,7 +3,7 @@
 /** Height units of the whole screen: the two halves always add up to this. */
 export const TOTAL_UNITS = 20;
 /** Units each half starts a match with. */
-export const START_UNITS = 10;
+const START_UNITS = 10;
 
 /** Colours of the two sides (see game.css): player 1 plays the top, player 2 the bottom. */
 /** The game's name, as the Learn tab lists it: the heading of the set-up and the board. */
@@ -23,7 +23,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const invisible = /^[\s\p{Cf}]*$/u;
 
 /** The characters a name shows: what the eye counts, spaces at either end and invisible marks left out. */
-export function visibleLength(text: string): number {
+function visibleLength(text: string): number {
   let n = 0;
   for (const { segment } of graphemes.segment(text.trim())) if (!invisible.test(segment)) n += 1;
   return n;

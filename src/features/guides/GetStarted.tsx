@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { guideLinks } from '../../config';
 import { setupSections, uiSection, type GuideCard } from '../../content/guides';
@@ -10,7 +10,6 @@ import { GuideStrip } from './GuideStrip';
 import { useLinkPopup } from './LinkPopup';
 import './guides.css';
 import { AppBar } from '../../ui/AppBar';
-import { useOpening } from '../../ui/useOpening';
 
 function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title: string, link: string) => void }) {
   return (
@@ -41,8 +40,6 @@ export default function GetStarted() {
   const openLinkPopup = useLinkPopup();
   // One banner per opening of the screen.
   const [banner] = useState(() => AdmobAds.showBannerAd());
-  // A screen reopened at once is a new opening: its banner is made and loaded anew.
-  const opening = useOpening();
   return (
     <IonPage>
       <AppBar title="Get Started" />
@@ -65,9 +62,7 @@ export default function GetStarted() {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <div className="q-guide-footer">
-          <Fragment key={opening}>{banner}</Fragment>
-        </div>
+        <div className="q-guide-footer">{banner}</div>
       </IonFooter>
     </IonPage>
   );

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { guideLinks } from '../../config';
 import { AppBar } from '../../ui/AppBar';
-import { useOpening } from '../../ui/useOpening';
 import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 import './guides.css';
 
@@ -10,8 +9,6 @@ export default function ShortCutKeys() {
   const control = useWebPageState();
   const [state] = control;
   const leave = useLeaveWebPage();
-  // Each visit loads the page again, also one right after Back.
-  const opening = useOpening();
   return (
     <IonPage>
       <AppBar
@@ -21,12 +18,7 @@ export default function ShortCutKeys() {
         end={!state.problem && <OpenInBrowserAction url={guideLinks.shortcutsPage} />}
       />
       <IonContent scrollY={false}>
-        <WebPage
-          key={opening}
-          url={guideLinks.shortcutsPage}
-          title="Android Studio keyboard shortcuts"
-          control={control}
-        />
+        <WebPage url={guideLinks.shortcutsPage} title="Android Studio keyboard shortcuts" control={control} />
       </IonContent>
     </IonPage>
   );

@@ -1,11 +1,10 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { Fragment, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { roadmap, roadmapHeader } from '../../content/roadmap';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import { AppBar } from '../../ui/AppBar';
-import { useOpening } from '../../ui/useOpening';
 
 // White on this blue is readable as large text only, hence 19 px bold.
 const headerStrip: CSSProperties = {
@@ -28,10 +27,11 @@ const footerBar: CSSProperties = {
     '0 calc(4px + env(safe-area-inset-right)) calc(6px + env(safe-area-inset-bottom)) calc(4px + env(safe-area-inset-left))',
 };
 
+// The banner's size; on a screen narrower than the banner only the width gives way.
 const bannerBox: CSSProperties = {
   width: 468,
   maxWidth: '100%',
-  aspectRatio: '468 / 60',
+  height: 60,
   margin: '0 auto',
   background: 'var(--q-primary)',
 };
@@ -40,8 +40,6 @@ const bannerBox: CSSProperties = {
 export default function RoadMapView() {
   // One banner per opening of the screen, not one per render.
   const [banner] = useState(() => AdmobAds.showBannerAd());
-  // A screen reopened at once is a new opening: its banner is made and loaded anew.
-  const opening = useOpening();
   return (
     <IonPage>
       <AppBar title="RoadMap" />
@@ -62,7 +60,7 @@ export default function RoadMapView() {
       <IonFooter className="ion-no-border">
         <div style={footerBar}>
           <div style={bannerBox} data-testid="roadmap-banner">
-            <Fragment key={opening}>{banner}</Fragment>
+            {banner}
           </div>
         </div>
       </IonFooter>

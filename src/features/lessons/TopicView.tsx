@@ -30,12 +30,12 @@ import { AppBar } from '../../ui/AppBar';
 /** A topic screen's class-wide page set; the chunk loader keeps what it has loaded. */
 const pageSetHolder = (key: TopicKey) => ({ pages: (): Promise<PageSet> => loadPageSet(key) });
 
-export const AndroidStudioView = pageSetHolder('androidStudio');
-export const ArchitectureView = pageSetHolder('architecture');
-export const ComponentsView = pageSetHolder('components');
-export const LanguageView = pageSetHolder('language');
-export const PlatformView = pageSetHolder('platform');
-export const StorageView = pageSetHolder('storage');
+const AndroidStudioView = pageSetHolder('androidStudio');
+const ArchitectureView = pageSetHolder('architecture');
+const ComponentsView = pageSetHolder('components');
+const LanguageView = pageSetHolder('language');
+const PlatformView = pageSetHolder('platform');
+const StorageView = pageSetHolder('storage');
 
 const screens: Record<TopicKey, ReturnType<typeof pageSetHolder>> = {
   androidStudio: AndroidStudioView,

@@ -59,8 +59,6 @@ const sections: readonly DesignSection[] = [
   },
 ];
 
-const nothing = () => {};
-
 /** Points the learner to the example screens, simple ones first; only a row's arrow opens one. */
 export default function UiDesignView() {
   const router = useIonRouter();
@@ -82,7 +80,6 @@ export default function UiDesignView() {
                 icon={row.icon}
                 trailingIcon={arrowForwardCircleOutline}
                 trailingLabel={`Open ${row.title}`}
-                onTap={nothing}
                 onTrailingPressed={() => runSinglePress(() => router.push(paths.example(row.opens)))}
               />
             ))}

@@ -8,7 +8,7 @@ export function mailLink(to: string, subject: string, body?: string): string {
   return `mailto:${to}?${query.join('&')}`;
 }
 
-export const feedbackSubject = `FeedBack for (${appInfo.name} V${appInfo.version})...`;
+const feedbackSubject = `FeedBack for (${appInfo.name} V${appInfo.version})...`;
 
 export function feedbackMailLink(): string {
   return mailLink(supportMail, feedbackSubject);
@@ -21,12 +21,12 @@ export const startingDescription = 'Describe what kind of Application Do you wan
 
 const referId = `QDL${appInfo.version}`;
 
-export const hireSubjects: Record<Service, string> = {
+const hireSubjects: Record<Service, string> = {
   1: `I Want to hire an Android App Developer referId=${referId}`,
   2: `I Want to hire an Android App Publisher referId=${referId}`,
 };
 
-export const publisherBody = 'Describe What kind of Application Do you want publish';
+const publisherBody = 'Describe What kind of Application Do you want publish';
 
 /** The hire request mail: the developer request carries the description, the publisher one a fixed text. */
 export function hireMailLink(service: Service, description: string): string {

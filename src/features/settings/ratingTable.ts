@@ -1,6 +1,6 @@
 // What the rating dialog shows for each position of the stars.
 
-export interface RatingOutcome {
+interface RatingOutcome {
   /** The rating the dialog keeps: half stars round to a whole number. */
   readonly rating: number;
   readonly emoji: string;

@@ -34,7 +34,7 @@ export interface SettingsEntry {
   onTrailing: 'same' | 'nothing';
 }
 
-export type SettingsGroup = 'Account' | 'Support US' | 'About US';
+type SettingsGroup = 'Account' | 'Support US' | 'About US';
 
 const green = badgeFill('green');
 const orange = badgeFill('orange');

@@ -9,10 +9,10 @@ import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 const MAGIC = 'SQLite format 3\0';
 
 /** The folder of the origin's private storage where damaged files are kept. */
-export const DAMAGED_DIR = 'damaged';
+const DAMAGED_DIR = 'damaged';
 
 /** A database file and its companions, as the pool holds them before SQLite opens them. */
-export interface FilesAt {
+interface FilesAt {
   readonly path: string;
   /** Each file of the database that the pool holds (main file, log, journal), with its content. */
   readonly files: ReadonlyMap<string, Uint8Array>;

@@ -12,7 +12,7 @@ export interface OpenOptions {
   onCreate?(db: Database, version: number): Promise<void>;
 }
 
-export interface QueryOptions {
+interface QueryOptions {
   /** A column to sort by (a name from code, never typed text). */
   readonly orderBy?: string;
 }

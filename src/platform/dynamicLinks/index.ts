@@ -1,2 +1,2 @@
 export type { DynamicLink, DynamicLinkService } from './types';
-export { readDynamicLink, webDynamicLinks as dynamicLinks } from './web';
+export { webDynamicLinks as dynamicLinks } from './web';

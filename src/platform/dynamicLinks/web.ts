@@ -20,7 +20,7 @@ const listeners: ((link: DynamicLink) => void)[] = [];
 const errorListeners: ((error: Error) => void)[] = [];
 
 /** The deep link an address stands for, or `null` when it is not one of ours. */
-export function readDynamicLink(address: string, origin: string): DynamicLink | null {
+function readDynamicLink(address: string, origin: string): DynamicLink | null {
   let url: URL;
   try {
     url = new URL(address, origin);

@@ -1,6 +1,6 @@
 import { expose } from '../testHook';
 
-export interface InAppMessaging {
+interface InAppMessaging {
   triggerEvent(name: string): Promise<void>;
 }
 

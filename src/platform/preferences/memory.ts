@@ -6,7 +6,7 @@ export interface Backing {
 }
 
 /** Values are kept as JSON; anything that is not a JSON boolean, number or string reads as absent. */
-export function parseValue(raw: string | null): PreferenceValue | undefined {
+function parseValue(raw: string | null): PreferenceValue | undefined {
   if (raw === null) return undefined;
   try {
     const v: unknown = JSON.parse(raw);

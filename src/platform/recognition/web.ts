@@ -1,10 +1,5 @@
-import {
-  NO_MATCH,
-  type RecognitionError,
-  type RecognitionHandlers,
-  type RecognitionResult,
-  type SpeechRecognizer,
-} from './types';
+import { RecognizerSession } from './session';
+import type { RecognitionResult, SpeechRecognizer } from './types';
 
 /** The parts of the browser's recogniser the app uses. */
 export interface RecognitionLike {
@@ -23,7 +18,7 @@ export interface RecognitionLike {
   stop(): void;
   abort(): void;
 }
-export type RecognitionCtor = new () => RecognitionLike;
+type RecognitionCtor = new () => RecognitionLike;
 
 const PERMANENT = new Set(['not-allowed', 'service-not-allowed', 'language-not-supported', 'audio-capture']);
 
@@ -39,37 +34,18 @@ function browserRecognition(): RecognitionCtor | undefined {
 export function createWebRecognition(
   Recognition: RecognitionCtor | undefined = browserRecognition(),
 ): SpeechRecognizer {
-  let handlers: RecognitionHandlers | null = null;
+  const state = new RecognizerSession();
   let session: RecognitionLike | null = null;
-  let listening = false;
-  let lastError: RecognitionError | null = null;
-
-  // Whether the running session has given its final result or an error.
-  let settled = false;
 
   const end = (s: RecognitionLike) => {
     if (session !== s) return;
     session = null;
-    listening = false;
-    // A session that ends with neither heard nothing: the phone reports that as a no-match error,
-    // and so does this recogniser, so a silent session ends like any other failed one.
-    if (!settled) {
-      lastError = NO_MATCH;
-      handlers?.onError(lastError);
-    }
-    handlers?.onStatus('notListening');
-    handlers?.onStatus('done');
+    state.end(true);
   };
 
-  return {
-    get isListening() {
-      return listening;
-    },
-    get lastError() {
-      return lastError;
-    },
+  return state.recognizer({
     async initialize(h) {
-      handlers = h;
+      state.handlers = h;
       return Recognition !== undefined;
     },
     listen(onResult) {
@@ -77,14 +53,13 @@ export function createWebRecognition(
       if (session) session.abort();
       const s = new Recognition();
       session = s;
-      lastError = null;
-      settled = false;
+      state.begin();
       s.interimResults = true;
       s.continuous = false;
       s.onstart = () => {
         if (session !== s) return;
-        listening = true;
-        handlers?.onStatus('listening');
+        state.listening = true;
+        state.status('listening');
       };
       s.onresult = (event) => {
         if (session !== s) return;
@@ -99,30 +74,21 @@ export function createWebRecognition(
             confidence = r[0].confidence;
           }
         }
-        // One session gives one final result; after it the recogniser is done listening.
-        if (finalResult) {
-          listening = false;
-          settled = true;
-        }
+        if (finalResult) state.heardAll();
         const result: RecognitionResult = { recognizedWords: words.trim(), confidence, finalResult };
         onResult(result);
       };
       s.onerror = (event) => {
         if (session !== s) return;
-        lastError = { errorMsg: event.error, permanent: PERMANENT.has(event.error) };
-        listening = false;
-        settled = true;
-        handlers?.onError(lastError);
+        state.fail({ errorMsg: event.error, permanent: PERMANENT.has(event.error) });
       };
       s.onend = () => end(s);
-      listening = true;
+      state.listening = true;
       try {
         s.start();
       } catch {
-        lastError = { errorMsg: 'not-started', permanent: false };
         session = null;
-        listening = false;
-        handlers?.onError(lastError);
+        state.fail({ errorMsg: 'not-started', permanent: false });
       }
     },
     stop() {
@@ -132,8 +98,8 @@ export function createWebRecognition(
       const s = session;
       if (!s) return;
       session = null;
-      listening = false;
+      state.listening = false;
       s.abort();
     },
-  } satisfies SpeechRecognizer;
+  });
 }

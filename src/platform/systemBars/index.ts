@@ -1,8 +1,8 @@
 import { expose } from '../testHook';
 
-export type SystemBarMode = 'edgeToEdge' | 'immersiveSticky';
+type SystemBarMode = 'edgeToEdge' | 'immersiveSticky';
 
-export interface SystemBars {
+interface SystemBars {
   setMode(mode: SystemBarMode): void;
   readonly mode: SystemBarMode;
 }

@@ -66,7 +66,7 @@ export function expose<T>(name: string, value: T): T | null {
 }
 
 /** The test forms a seam may be given before the app starts, by its name. */
-export interface TestForms {
+interface TestForms {
   speech: SpeechEngine;
   recognition: () => SpeechRecognizer;
   ads: AdSteering;

@@ -11,7 +11,7 @@ import './advanceExamples.css';
 
 const initial = { countryCode: '1', phoneNumber: '1234567890', message: 'Hi...How are your' } as const;
 
-export type MessagingKind = 'call' | 'sms' | 'messenger';
+type MessagingKind = 'call' | 'sms' | 'messenger';
 
 interface MessagingExampleProps {
   readonly kind: MessagingKind;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
-import { toast } from '../../../platform/toast';
+import { noticeToast } from './noticeToast';
 
 type Sheet = (typeof import('./CountrySheet'))['default'];
 
@@ -16,7 +16,7 @@ const loadSheet = (): Promise<Sheet> =>
   });
 
 /** Said when the sheet's chunk did not arrive. */
-export const pickerFailedText = 'The country list could not be loaded. Check your connection, then try again.';
+const pickerFailedText = 'The country list could not be loaded. Check your connection, then try again.';
 
 interface NumberRowProps {
   readonly countryCode: string;
@@ -58,14 +58,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
         setPicking(true);
       },
       () => {
-        if (alive.current)
-          toast.show({
-            text: pickerFailedText,
-            duration: 'long',
-            background: 'var(--adv-notice-bg)',
-            color: 'var(--adv-notice-text)',
-            fontSize: 14,
-          });
+        if (alive.current) noticeToast(pickerFailedText, 'long');
       },
     );
   };

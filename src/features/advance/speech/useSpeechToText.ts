@@ -9,9 +9,9 @@ import {
   type SpeechRecognizer,
 } from '../../../platform/recognition';
 
-export const PROMPT = 'Press the Button to Start Speaking';
-export const NOT_AVAILABLE = 'Speech recognition is not available in this browser';
-export const REFUSED = 'Microphone permission was refused';
+const PROMPT = 'Press the Button to Start Speaking';
+const NOT_AVAILABLE = 'Speech recognition is not available in this browser';
+const REFUSED = 'Microphone permission was refused';
 
 const refusals = new Set(['not-allowed', 'service-not-allowed']);
 

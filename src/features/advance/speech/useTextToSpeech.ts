@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NO_VOICE, SPEECH_UNAVAILABLE, speech } from '../../../platform/speech';
 
-export const NO_VOICE_NOTICE = 'No speech voice is installed on this device';
-export const NO_SPEECH_NOTICE = 'Text to speech is not available in this browser';
+const NO_VOICE_NOTICE = 'No speech voice is installed on this device';
+const NO_SPEECH_NOTICE = 'Text to speech is not available in this browser';
 
 /** What the screen says when the engine's error means nothing can be spoken; null for other errors. */
 const noticeFor = (message: string): string | null =>

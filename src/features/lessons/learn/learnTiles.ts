@@ -27,7 +27,7 @@ const cyan = badgeFill('cyan');
 const greenAccent = badgeFill('greenAccent');
 
 /** What a tile does when tapped. */
-export type TileAction =
+type TileAction =
   /** Opens a learning screen (an ad turn or a count first); null while the screen is still to come. */
   | { readonly kind: 'open'; readonly path: string | null }
   /** Hands a new mail to the support address with this subject to the mail app. */

@@ -5,10 +5,10 @@ import { WaveText } from '../../../ui/WaveText';
 import { QuitButton, SpeakerButton } from './PlayerControls';
 import { bottomControl, percentText, roundTo2, type LessonState } from './playerState';
 
-export const MS_PER_CHAR = 50;
-export const SLIDE_PAUSE_MS = 1000;
+const MS_PER_CHAR = 50;
+const SLIDE_PAUSE_MS = 1000;
 
-export interface LessonPageProps {
+interface LessonPageProps {
   pageContent: readonly string[];
   lesson: LessonState;
   isSpeaking: boolean;

@@ -5,7 +5,7 @@ import { optionStyles } from './optionStyles';
 import { QuitButton, SpeakerButton } from './PlayerControls';
 import { leftAction, leftButton, percentText, roundTo2, type QuizState } from './playerState';
 
-export interface QuizPageProps {
+interface QuizPageProps {
   quiz: readonly QuizQuestion[];
   state: QuizState;
   isSpeaking: boolean;

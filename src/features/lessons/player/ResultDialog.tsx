@@ -4,7 +4,7 @@ import { checkmark, close } from 'ionicons/icons';
 
 export type ResultKind = 'correct' | 'wrong';
 
-export interface ResultDialogProps {
+interface ResultDialogProps {
   kind: ResultKind;
   optionText: string;
   isOpen: boolean;

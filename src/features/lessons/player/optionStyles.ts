@@ -3,7 +3,7 @@ import { badgeFill, badgeTint } from '../../../content/badgeColours';
 import type { OptionStyleName } from './playerState';
 
 /** The look of one option row: its text, border and fill, and the round marker at its right end. */
-export interface OptionStyle {
+interface OptionStyle {
   readonly Text: string;
   readonly Border: string;
   readonly BG: string;
@@ -29,7 +29,7 @@ const text = {
   red: 'var(--q-option-text-red)',
 } as const;
 
-export const defaultOptionStyle: OptionStyle = {
+const defaultOptionStyle: OptionStyle = {
   Text: 'var(--q-option-default-text)',
   Border: palette.grey,
   BG: white,
@@ -38,7 +38,7 @@ export const defaultOptionStyle: OptionStyle = {
   Icon: { icon: lockClosed, size: 14 },
 };
 
-export const selectedOptionStyle: OptionStyle = {
+const selectedOptionStyle: OptionStyle = {
   Text: text.blue,
   Border: palette.blue,
   BG: badgeTint('blue'),
@@ -47,7 +47,7 @@ export const selectedOptionStyle: OptionStyle = {
   Icon: { icon: lockClosed, size: 16 },
 };
 
-export const correctOptionStyle: OptionStyle = {
+const correctOptionStyle: OptionStyle = {
   Text: text.green,
   Border: palette.green,
   BG: badgeTint('green'),
@@ -56,7 +56,7 @@ export const correctOptionStyle: OptionStyle = {
   Icon: { icon: checkmark, size: 18 },
 };
 
-export const wrongOptionStyle: OptionStyle = {
+const wrongOptionStyle: OptionStyle = {
   Text: text.red,
   Border: palette.red,
   BG: badgeTint('red'),

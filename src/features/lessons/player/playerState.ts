@@ -48,7 +48,7 @@ export function lessonStart(pageContent: readonly string[]): LessonState {
   return { currentContent: [pageContent[0]], textToSpeech: pageContent[0], slideTyped: false, lessonProgress: 0 };
 }
 
-export type BottomControl = 'startQuiz' | 'continue' | 'speaking';
+type BottomControl = 'startQuiz' | 'continue' | 'speaking';
 
 export function bottomControl(s: LessonState, pageContent: readonly string[]): BottomControl {
   if (s.currentContent.length >= pageContent.length) return 'startQuiz';
@@ -116,7 +116,7 @@ export function selectAnswer(s: QuizState, k: number): QuizState {
   return { ...s, optionStyles: styled(k, 'selected'), optionSelected: true, selectedOption: k };
 }
 
-export function isCorrect(question: QuizQuestion, k: number): boolean {
+function isCorrect(question: QuizQuestion, k: number): boolean {
   return question.options[k]?.correct === 'true';
 }
 
@@ -159,7 +159,7 @@ export function nextQuestion(s: QuizState): QuizState {
   };
 }
 
-export type LeftButton = 'Skip' | 'Next' | 'Learn More';
+type LeftButton = 'Skip' | 'Next' | 'Learn More';
 
 export function leftButton(s: QuizState, isLastQuestion: boolean): LeftButton {
   if (!s.answeredCorrectly) return 'Skip';
@@ -171,7 +171,7 @@ export function leftButton(s: QuizState, isLastQuestion: boolean): LeftButton {
  * and "Learn More" all move on, to the next question (a skipped one adds no progress) or, on the
  * last question, to the completion step.
  */
-export type LeftAction = 'none' | 'next' | 'complete';
+type LeftAction = 'none' | 'next' | 'complete';
 
 export function leftAction(s: QuizState, isLastQuestion: boolean): LeftAction {
   if (!s.answeredCorrectly && !s.answerChecked) return 'none';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isPageSetKey, loadPageSet, type LessonPage } from '../../../content/courses';
 
-export type CourseLoad =
+type CourseLoad =
   | { readonly state: 'loading' }
   | { readonly state: 'missing' }
   /** The course's content did not arrive (offline, or a newer build replaced it). */

@@ -6,7 +6,7 @@ import { quitWarning } from './playerState';
 
 const lessonQuitText = 'You will Loss Your Progress on Going Topic';
 
-export interface PlayerExit {
+interface PlayerExit {
   /** Every way out of the player ("Quit", the completion step); once only. */
   cleanExit(): void;
   /** The lesson page's cross: the question, closed also by a tap outside it; nothing spoken. */

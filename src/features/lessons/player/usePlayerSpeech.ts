@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { speech } from '../../../platform/speech';
 
-export interface PlayerSpeech {
+interface PlayerSpeech {
   readonly isSpeaking: boolean;
   /** Reads a text aloud; an empty text is not spoken. */
   speakText(text: string): void;

@@ -108,6 +108,7 @@ test.describe('web view', () => {
     await shownPage(page).locator('ion-back-button').dblclick();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
+    // A second Back would be a history step some time later: only time can tell.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
@@ -232,6 +233,7 @@ test.describe('the shown page works as in a browser tab', () => {
       await act(page);
       await expect(frame(page).getByRole('heading', { name: inFrame! })).toBeVisible();
       if (popup) await expect(await popup).toHaveURL(newWindow!);
+      // A window opened late would come at no event of ours: only time can tell.
       await page.waitForTimeout(300);
       expect(opened.length).toBe(newWindow ? 1 : 0);
       await expect(page).toHaveURL(/\/example\/WebViewUI$/);

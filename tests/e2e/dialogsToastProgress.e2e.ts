@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, shownPage, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, shownPage, test } from './fixtures';
 
 const backButton = (page: Page) => shownPage(page).locator('ion-back-button');
 
@@ -63,7 +63,8 @@ test.describe('alert box', () => {
     await page.goto(paths.example('AlertBoxUI'));
     await page.getByRole('button', { name: 'Show Alert' }).dblclick();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.waitForTimeout(300);
+    // An alert of the second tap would be on its way in before the first has finished coming in.
+    await animationsEnded(page);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);

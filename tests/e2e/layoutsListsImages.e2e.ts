@@ -9,6 +9,7 @@ const block = (page: Page, label: string | RegExp) => shownPage(page).locator('.
 async function expectInert(page: Page, targets: Locator[]) {
   const url = page.url();
   for (const t of targets) await t.click();
+  // An answer would come some time after the tap (a toast, a dialog): only time can tell none does.
   await page.waitForTimeout(200);
   expect(await toasts(page)).toEqual([]);
   await expect(page.locator('ion-alert, ion-modal, .q-snack-bar')).toHaveCount(0);
