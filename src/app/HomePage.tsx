@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { LearnView } from '../features/lessons/LearnView';
 import { paths } from '../paths';
 import { analytics } from '../platform/analytics';
@@ -35,6 +35,14 @@ export default function HomePage() {
   const [tab, setTab] = useState(0);
   const [enterFrom, setEnterFrom] = useState<'left' | 'right' | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
+  // A sideways swipe is a move between tabs, not a press of the entry it ended on.
+  const swiped = useRef(false);
+  const onClickCapture = (e: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   // Recorded once, when the dashboard is created, before its first build.
   useState(() => analytics.setCurrentScreen('/HomePage'));
   log('Build Home Page Screen');
@@ -47,6 +55,7 @@ export default function HomePage() {
 
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY };
+    swiped.current = false;
   };
   const onPointerUp = (e: PointerEvent) => {
     const s = start.current;
@@ -54,7 +63,8 @@ export default function HomePage() {
     if (!s) return;
     const dx = e.clientX - s.x;
     const dy = e.clientY - s.y;
-    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(dy) * 1.5) goTo(tab + (dx < 0 ? 1 : -1));
+    swiped.current = Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(dy) * 1.5;
+    if (swiped.current) goTo(tab + (dx < 0 ? 1 : -1));
   };
 
   const { View } = tabs[tab];
@@ -113,6 +123,7 @@ export default function HomePage() {
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (start.current = null)}
+          onClickCapture={onClickCapture}
         >
           <View />
         </div>

@@ -10,6 +10,7 @@ import { MessageHost, showOpenedMessage } from './MessageHost';
 import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
+import { installModalIsolation } from '../ui/modalIsolation';
 import { installScreenFocus } from '../ui/screenFocus';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 
@@ -23,6 +24,7 @@ import './theme.css';
 // iOS look for pushes (the horizontal slide) and for alerts.
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 installScreenFocus();
+installModalIsolation();
 
 let subscribed = false;
 

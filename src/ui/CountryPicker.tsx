@@ -51,7 +51,8 @@ export function CountryPicker<C extends PickerCountry>({
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     field.current?.focus();
-    return () => before?.focus();
+    // Once the sheet is off the Back stack, when the page beneath is reachable again.
+    return () => queueMicrotask(() => before?.focus());
   }, []);
 
   // Back (the browser's, the phone's button, Escape) closes the sheet and leaves the screen be.

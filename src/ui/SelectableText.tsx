@@ -49,19 +49,23 @@ const MAX_HANG = 16;
 const TAB_WIDTH = 4;
 /** Lines this short fit the narrowest phone: they never wrap, so they need no hanging. */
 const NEVER_WRAPS = 32;
+/** How much further than its line a wrapped part starts, so it reads as the same line going on. */
+const CONTINUED = 2;
 
 const columns = (s: string) => [...s].reduce((w, c) => w + (c === '\t' ? TAB_WIDTH : 1), 0);
 
 /**
- * The text line by line, each line's wrapped parts set in by its indent. The text nodes hold the
- * text exactly: the indent is drawn over by the padding, never replaced.
+ * The text line by line, each long line's wrapped parts set in by its indent and two more
+ * columns, so a wrapped part reads as its line going on, not as a line of its own. The text nodes
+ * hold the text exactly: the indent is drawn over by the padding, never replaced.
  */
 function hangingLines(text: string, lineCount?: number): ReactNode[] {
   return text.split('\n', lineCount).flatMap((line, i, all) => {
     const end = i < all.length - 1 ? '\n' : '';
     const indent = /^[ \t]*/.exec(line)![0];
-    const width = Math.min(MAX_HANG, columns(indent));
-    if (width === 0 || columns(line) <= NEVER_WRAPS) return [line + end];
+    if (columns(line) <= NEVER_WRAPS) return [line + end];
+    // The first part starts at the indent; the wrapped parts a little further in.
+    const width = Math.min(MAX_HANG, columns(indent)) + CONTINUED;
     const parts: ReactNode[] = [
       <span key={`i${i}`} className="q-selectable-indent" style={{ marginInlineEnd: `-${width}ch` }}>
         {indent}

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import {
   adShowing,
@@ -240,6 +240,51 @@ test.describe('calling, messaging and mail links', () => {
       await field.fill('');
       await page.getByRole('link', { name: home, exact: true }).click();
       expect(await launched(page)).toEqual([`${home}ann.dev`, `${home}ann.dev`, `${home}ann.dev`, home]);
+    });
+  }
+});
+
+test.describe('social profiles on a narrow phone', () => {
+  /** Words of the element's text drawn across two lines (a word cut by a line break). */
+  const cutWords = (element: Locator) =>
+    element.evaluate((el) => {
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      // A word may run over several text nodes (the break points between them): join them first.
+      const nodes: Text[] = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+      const text = nodes.map((n) => n.data).join('');
+      const at = (offset: number): [Text, number] => {
+        for (const n of nodes) {
+          if (offset <= n.data.length) return [n, offset];
+          offset -= n.data.length;
+        }
+        throw new Error('offset past the text');
+      };
+      for (const m of text.matchAll(/[A-Za-z]+/g)) {
+        const range = document.createRange();
+        range.setStart(...at(m.index));
+        range.setEnd(...at(m.index + m[0].length));
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) cut.push(m[0]);
+      }
+      return cut;
+    });
+
+  for (const screen of ['FacebookUI', 'TwitterUI', 'InstagramUI']) {
+    test(`${screen} at 320 px wraps the address, caption and button only between words`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.goto(`/example/${screen}`);
+      const body = page.getByRole('main');
+      const search = body.getByRole('button', { name: /^Search / });
+      await expect(search).toBeVisible();
+      for (const element of [body.getByRole('link'), body.locator('.adv-logo-caption'), search]) {
+        expect(await cutWords(element)).toEqual([]);
+      }
+      // What is drawn is the text itself: the break points add nothing.
+      expect(await body.getByRole('link').evaluate((e) => (e as HTMLElement).innerText.replace(/\n/g, ''))).toMatch(
+        /^https:\/\/[^\s]+\/quendle\.example$/,
+      );
     });
   }
 });

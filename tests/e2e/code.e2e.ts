@@ -232,15 +232,41 @@ test.describe('the code viewer', () => {
             h.textContent &&
             Math.abs(h.getClientRects()[0].top - h.previousElementSibling!.getBoundingClientRect().top) > 1,
         ).length;
+        // A wrapped part starts two columns further in than its line's indent (indents past 16
+        // columns hang at 16), so it reads as that line going on, not as a line of its own.
+        const box = p.querySelector('[role="textbox"]')!;
+        const ch = document.createElement('span');
+        ch.style.cssText = 'display:inline-block;width:1ch';
+        box.append(ch);
+        const column = ch.getBoundingClientRect().width;
+        ch.remove();
+        const left = box.getBoundingClientRect().left;
+        const continued = [...p.querySelectorAll('.q-selectable-hang')].flatMap((h) => {
+          const indent = [...h.previousElementSibling!.textContent!].reduce((n, c) => n + (c === '\t' ? 4 : 1), 0);
+          const range = document.createRange();
+          range.selectNodeContents(h);
+          // Where each drawn line of the text starts (a line may be drawn in several runs).
+          const starts = new Map<number, number>();
+          for (const r of range.getClientRects()) {
+            if (r.width === 0) continue;
+            const top = Math.round(r.top);
+            starts.set(top, Math.min(starts.get(top) ?? Infinity, r.left));
+          }
+          const [, ...wrapped] = [...starts].sort(([a], [b]) => a - b).map(([, x]) => x);
+          return wrapped.map((x) => Math.round((x - left) / column) - Math.min(indent, 16));
+        });
         return {
           scroll: p.scrollWidth - p.clientWidth,
           page: document.documentElement.scrollWidth - innerWidth,
           card,
           t,
           detached,
+          continued,
         };
       });
       expect(m.detached).toBe(0);
+      expect(m.continued.length).toBeGreaterThan(0);
+      expect(new Set(m.continued)).toEqual(new Set([2]));
       expect(m.scroll).toBe(0);
       expect(m.page).toBe(0);
       // The text starts after 16 of padding and the gutter's twentieth, and ends inside the card.

@@ -81,6 +81,25 @@ test.describe('the download list', () => {
     }
   });
 
+  for (const [how, address] of [
+    ['the bottom-bar page', paths.download],
+    ['pushed from a code page', paths.codePage(1)],
+  ] as const) {
+    test(`at 320 px the title is drawn whole on ${how}`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.goto(address);
+      if (address !== paths.download) await page.getByRole('button', { name: 'Download source code' }).click();
+      const title = page.getByRole('heading', { name: 'Download Source Codes', level: 1 });
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(600);
+      // Nothing cut off or ellipsised: the heading holds all of its text, inside the screen.
+      const fits = await title.evaluate((h) => h.scrollWidth <= h.clientWidth && h.scrollHeight <= h.clientHeight);
+      expect(fits).toBe(true);
+      const box = (await title.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    });
+  }
+
   test('fresh start: tap 1 counts, tap 2 is an ad turn, taps 3 to 6 count, tap 7 is the next ad turn', async ({
     page,
     logs,

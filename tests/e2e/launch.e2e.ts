@@ -104,6 +104,7 @@ test.describe('a double tap hands a link over once', () => {
       await control.dblclick();
       await expect.poll(() => launched(page)).toHaveLength(1);
       expect((await launched(page))[0]).toMatch(link);
+      await expect.poll(() => windows.length).toBe(1);
       await page.waitForTimeout(500);
       expect(await launched(page)).toHaveLength(1);
       expect(windows).toHaveLength(1);

@@ -205,7 +205,10 @@ test.describe('notifications through the service worker', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Show Notification' }).click();
-    await expect(page.getByText('Notifications are blocked for this site')).toBeVisible();
+    // It says how to undo the block, not only that there is one.
+    await expect(page.getByRole('status').filter({ hasText: /./ })).toHaveText(
+      "Notifications are blocked for this site. To allow them, turn Notifications on in the browser's settings for this site.",
+    );
     expect(await shownNotifications(page)).toEqual([]);
   });
 });

@@ -252,6 +252,21 @@ test.describe('Speech to text', () => {
       await expect(notice(page)).toHaveCount(0);
     });
 
+    for (const width of [320, 390]) {
+      test(`at ${width} px the refusal notice stays clear of the code button`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 700 });
+        await mic(page).click();
+        await expect.poll(async () => (await record(page)).listens).toBe(1);
+        await fail(page, 'not-allowed', true);
+        await expect(notice(page)).toHaveText('Microphone permission was refused');
+        const n = (await notice(page).boundingBox())!;
+        const fab = (await page.getByRole('button', { name: 'Show code' }).boundingBox())!;
+        const apart = n.x + n.width <= fab.x || n.y + n.height <= fab.y || fab.y + fab.height <= n.y;
+        expect(apart).toBe(true);
+        expect(n.x).toBeGreaterThanOrEqual(0);
+      });
+    }
+
     test('two quick presses end idle; a late result still replaces the text', async ({ page }) => {
       await mic(page).click();
       await mic(page).click();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { expect, expectAccessible, setDarkTheme, test, toasts } from './fixtures';
+import { openInstalled } from './serviceWorker';
 
 const screen = '/example/SQLiteUI';
 
@@ -61,6 +62,8 @@ test.describe('Local user database', () => {
     const cases: [string, string, string | null, string | null][] = [
       ['', '', 'Enter your Name', 'Enter your Age'],
       ['Al', '20', 'invalid username !', null],
+      ['   ', '20', 'Enter your Name', null],
+      [' Al ', '20', 'invalid username !', null],
       ['Old', '100', null, 'Are you Really 100 years Old...'],
       ['Half', '1.5', null, 'Enter your age as a whole number'],
       ['Neg', '-3', null, 'Enter your age as a whole number'],
@@ -83,19 +86,24 @@ test.describe('Local user database', () => {
     await expect(page.locator('.sq-field-error')).toHaveCount(0);
     await addUser(page, 'Zed', '0');
     await expect(cards(page)).toHaveCount(2);
+    // Leading zeros are no age: "007" is stored, listed and named as 7.
+    await addUser(page, 'Bond', '007');
+    await expect(cards(page)).toHaveCount(3);
     expect(await shownUsers(page)).toEqual([
       ['Nina', '99'],
       ['Zed', '0'],
+      ['Bond', '7'],
     ]);
+    await expect.poll(() => toasts(page)).toContain(' Successfully Added  Name : Bond Age : 7');
 
     // A double tap stores the user once.
     await nameField(page).fill('Dot');
     await ageField(page).fill('5');
     await insert(page).dblclick();
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     // A second card would come once a second insert is done: only time can tell none is.
     await page.waitForTimeout(500);
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
   });
 
   test('hostile names are stored and shown exactly, and still so after a reload', async ({ page }) => {
@@ -231,10 +239,8 @@ test.describe('offline, as the installed app', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Both stages of the install: the worker and the wasm come in the second.
+    await openInstalled(page);
     await context.setOffline(true);
     await openScreen(page);
     await listShown(page);

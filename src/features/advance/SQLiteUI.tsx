@@ -9,7 +9,7 @@ import { UserList } from './database/UserList';
 import { DAMAGED_FILE_NOTICE, reasonOf } from './database/failureReasons';
 import { saveQueue } from './database/saveQueue';
 import { useLocalUsers } from './database/useLocalUsers';
-import { addedMessage, storedText, validateAge, validateName } from './database/validation';
+import { addedMessage, ageValue, storedText, validateAge, validateName } from './database/validation';
 import './database/SQLiteUI.css';
 
 /** Stores users (name and age) in the local SQLite table "Users" and lists them. */
@@ -32,14 +32,15 @@ export default function SQLiteUI() {
     }
     // The toast names what was stored, which is what the list shows.
     const stored = storedText(name);
-    const row = { [DatabaseHelper.columnName]: stored, [DatabaseHelper.columnAge]: Number.parseInt(age, 10) };
+    const years = ageValue(age);
+    const row = { [DatabaseHelper.columnName]: stored, [DatabaseHelper.columnAge]: years };
     // Saves run in turn: a second user pressed while one is saving is stored after it, and a
     // double press of the same user stores it once.
     void enqueue(JSON.stringify(row), async () => {
       try {
         await addUser(row);
         toast.show({
-          text: addedMessage(stored, age),
+          text: addedMessage(stored, String(years)),
           duration: 'long',
           position: 'bottom',
           background: 'var(--sq-toast-done)',

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../../ui/useBackHandler';
 
@@ -28,10 +28,17 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
   const listId = useId();
   const current = Math.max(0, items.indexOf(value));
 
-  const close = (refocus = true) => {
+  // The button takes the focus back once the list is gone and the page beneath is reachable again.
+  const refocus = useRef(false);
+  const close = (andRefocus = true) => {
+    refocus.current = andRefocus;
     setOpen(false);
-    if (refocus) button.current?.focus();
   };
+  useEffect(() => {
+    if (open || !refocus.current) return;
+    refocus.current = false;
+    button.current?.focus();
+  }, [open]);
   const menu = useRef<HTMLDivElement>(null);
   useBackHandler(() => close(), { when: open, element: menu });
 

@@ -38,7 +38,10 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
     document.addEventListener('focusin', keepFocus);
     return () => {
       document.removeEventListener('focusin', keepFocus);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // Once the dialog is off the Back stack, when the page beneath is reachable again.
+      queueMicrotask(() => {
+        if (opener?.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, []);
 
@@ -70,7 +73,7 @@ export function LinkDialog({ name, link, onClose }: LinkDialogProps) {
           <SelectableText text={link} label="Download link" className="q-link-text" />
         </div>
         <div className="q-link-buttons">
-          <button ref={cancel} type="button" className="q-link-cancel" onClick={onClose}>
+          <button ref={cancel} type="button" className="q-link-cancel" data-initial-focus onClick={onClose}>
             Cancel
           </button>
           <button type="button" className="q-link-open" onClick={() => void urlLauncher.launchUrl(link)}>

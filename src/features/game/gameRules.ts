@@ -1,5 +1,7 @@
 // The rules of the two-player tap game, free of React so they can be checked on their own.
 
+import { visibleLength } from '../../ui/visibleLength';
+
 /** Height units of the whole screen: the two halves always add up to this. */
 export const TOTAL_UNITS = 20;
 /** Units each half starts a match with. */
@@ -17,17 +19,6 @@ export type Player = 1 | 2;
 // Set-up form -------------------------------------------------------------------------------
 
 const MIN_NAME_LENGTH = 3;
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-// Spaces and the invisible format characters (zero-width space and joiners, soft hyphen, marks).
-const invisible = /^[\s\p{Cf}]*$/u;
-
-/** The characters a name shows: what the eye counts, spaces at either end and invisible marks left out. */
-function visibleLength(text: string): number {
-  let n = 0;
-  for (const { segment } of graphemes.segment(text.trim())) if (!invisible.test(segment)) n += 1;
-  return n;
-}
 
 const nameMessages: Record<Player, { empty: string; short: string }> = {
   1: { empty: 'Enter Player 1 Name ', short: 'Please Enter valid Name' },

@@ -8,7 +8,8 @@ import './notifications.css';
 // Why nothing appeared, in the user's words; nothing is said when the notification was shown or
 // the permission question was closed without an answer (the next press asks again).
 const reasons: Partial<Record<ShowOutcome, string>> = {
-  blocked: 'Notifications are blocked for this site',
+  blocked:
+    "Notifications are blocked for this site. To allow them, turn Notifications on in the browser's settings for this site.",
   unsupported: 'Notifications are not supported in this browser',
   failed: 'The notification could not be shown',
 };

@@ -46,13 +46,28 @@ interface Overlay {
 
 /**
  * Focus goes back to the control that had it before the ad, unless the screen moved on beneath
- * the ad (a tap that opens a screen shows its ad over the new one): then to the heading of what is
- * on screen now.
+ * the ad (a tap that opens a screen shows its ad over the new one, or a dialog opened beneath it):
+ * then into the dialog that is up (to its control marked `data-initial-focus`, or its first), or
+ * else to the heading of what is on screen now.
  */
 function restoreFocus(returnFocus: HTMLElement | null): void {
   const reachable = (e: Element) => e.isConnected && e.checkVisibility() && !e.closest('[aria-hidden="true"], [inert]');
   if (returnFocus && reachable(returnFocus)) {
     returnFocus.focus({ preventScroll: true });
+    return;
+  }
+  const layer = Array.from(document.querySelectorAll('[aria-modal="true"]')).find(reachable);
+  const inLayer = layer
+    ? Array.from(
+        layer.querySelectorAll<HTMLElement>(
+          '[data-initial-focus], button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+        ),
+      )
+        .sort((a, b) => Number(b.hasAttribute('data-initial-focus')) - Number(a.hasAttribute('data-initial-focus')))
+        .find(reachable)
+    : undefined;
+  if (inLayer) {
+    inLayer.focus({ preventScroll: true });
     return;
   }
   const heading = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(reachable);

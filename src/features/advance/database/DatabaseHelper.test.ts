@@ -101,7 +101,11 @@ describe('form validation', () => {
     ['Al', 'invalid username !'],
     ['😀😀', 'invalid username !'],
     ['Ann', null],
-    ['   ', null],
+    ['   ', 'Enter your Name'],
+    [' Al ', 'invalid username !'],
+    ['A\u200bl', 'invalid username !'],
+    ['🇮🇳🇮🇳', 'invalid username !'],
+    [' Ann ', null],
   ])('name %j → %j', (text, message) => {
     expect(validateName(text)).toBe(message);
   });
@@ -111,7 +115,8 @@ describe('form validation', () => {
     ['0', null],
     ['99', null],
     ['100', 'Are you Really 100 years Old...'],
-    ['007', 'Are you Really 007 years Old...'],
+    ['007', null],
+    ['0100', 'Are you Really 100 years Old...'],
     ['1.5', 'Enter your age as a whole number'],
     ['-3', 'Enter your age as a whole number'],
     ['1,000', 'Enter your age as a whole number'],

@@ -3,6 +3,7 @@ import { exampleSettings } from '../../../config';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { ExampleBody, ExampleScreen } from '../../../ui/ExampleScreen';
 import { profileLink } from '../links/exampleLinks';
+import { BreakAtDots } from './BreakAtDots';
 import './advanceExamples.css';
 
 export interface Network {
@@ -29,12 +30,14 @@ export function SocialProfileExample({ network }: { network: Network }) {
   const logoCard = (
     <button type="button" className="adv-logo-card" onClick={open} aria-label={`Open @${userName} on ${network.name}`}>
       <img src={network.logo} alt="" width={network.logoSize} height={network.logoSize} />
-      <span className="adv-logo-caption">@{userName}</span>
+      <span className="adv-logo-caption">
+        <BreakAtDots text={`@${userName}`} />
+      </span>
     </button>
   );
   const search = (
     <button type="button" className="q-raised-button" onClick={open}>
-      {`Search ${userName}`}
+      <BreakAtDots text={`Search ${userName}`} />
     </button>
   );
 
@@ -67,7 +70,7 @@ export function SocialProfileExample({ network }: { network: Network }) {
             open();
           }}
         >
-          {address}
+          <BreakAtDots text={address} />
         </a>
         {network.layout === 'logoFirst' ? (
           search
