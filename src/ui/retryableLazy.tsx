@@ -30,7 +30,8 @@ export function retryableLazy<P extends object>(load: Loader<P>, Failed: FailedV
   let loadFailed = false;
   // The part's stylesheets count as part of it: one that did not arrive fails the load.
   const loadWithStyles = async () => {
-    await reloadFailedStylesheets();
+    const reloading = reloadFailedStylesheets();
+    if (reloading) await reloading;
     const before = stylesheetsNow();
     const loaded = await load();
     checkNewStylesheets(before);

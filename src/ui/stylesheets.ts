@@ -45,7 +45,11 @@ function reload(old: HTMLLinkElement): Promise<void> {
   });
 }
 
-/** Fetches again the stylesheets that failed before, each through a new link in place of its old one. */
-export async function reloadFailedStylesheets(): Promise<void> {
-  await Promise.all([...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-failed]')].map(reload));
+/**
+ * Fetches again the stylesheets that failed before, each through a new link in place of its old
+ * one; null when none failed, so a load waits for nothing.
+ */
+export function reloadFailedStylesheets(): Promise<unknown> | null {
+  const failed = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-failed]')];
+  return failed.length > 0 ? Promise.all(failed.map(reload)) : null;
 }
