@@ -219,3 +219,19 @@ test('a won match hands the focus to the winner', async ({ page }) => {
   for (let i = 0; i < 10; i++) await bob.press('Enter');
   await expect(page.getByRole('heading', { level: 1, name: 'Bob Won' })).toBeFocused();
 });
+
+test('Enter in the prompt field is "Change Name": the dialog closes on the typed name, the focus back on "Prompt"', async ({
+  page,
+}) => {
+  await usePlatform(page, { ads: { fill: 'never' } });
+  await page.goto(paths.example('PromptUI'));
+  const prompt = page.getByRole('button', { name: 'Prompt', exact: true });
+  await pressByKeyboard(prompt);
+  const field = page.getByRole('textbox', { name: 'Enter your Name' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('Ada');
+  await field.press('Enter');
+  await expect(page.locator('ion-modal.q-prompt-dialog')).toBeHidden();
+  await expect(page.locator('.q-prompt-name')).toHaveText('Ada');
+  await expect(prompt).toBeFocused();
+});

@@ -44,7 +44,12 @@ export default function PromptUI() {
             type="text"
             aria-labelledby={titleId}
             autoComplete="off"
+            enterKeyHint="done"
             onChange={(e) => setName(e.target.value)}
+            // Enter is "Change Name", as a phone keyboard's done key is.
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') close();
+            }}
           />
           <button type="button" className="q-raised-button" onClick={close}>
             Change Name
