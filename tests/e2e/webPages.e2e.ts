@@ -1,11 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks, webViewExampleUrl } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, launched, shownPage, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, launched, screenSettled, shownPage, test, usePlatform } from './fixtures';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const frame = (page: Page) => page.frameLocator('iframe[title="Android samples"]');
-const notice = (page: Page) => page.getByRole('alert');
+const notice = (page: Page) => shownPage(page).getByRole('alert');
 
 const FIRST = `<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1>
 <a href="${new URL('/samples/next', webViewExampleUrl).href}">Next page</a></html>`;
@@ -32,7 +32,7 @@ async function openFromBasics(page: Page) {
   await expect(page).toHaveURL(/\/example\/WebViewUI$/);
   await expect(shownPage(page).locator('ion-title', { hasText: 'WebView' })).toBeVisible();
   // The page has slid in: what is tapped inside the frame is where it is drawn.
-  await expect(shownPage(page)).toHaveCount(1);
+  await screenSettled(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('web view', () => {
     await expect(page).toHaveURL(/\/code\/2$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/example\/WebViewUI$/);
-    await expect(shownPage(page)).toHaveCount(1);
+    await screenSettled(page);
     await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
     await shownPage(page).locator('ion-back-button').dblclick();
     await expect(page).toHaveURL(/\/$/);
