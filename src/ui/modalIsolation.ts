@@ -34,7 +34,10 @@ export function installModalIsolation(): () => void {
     const top = topmost();
     // An ad over the overlay isolates itself; the overlay's own isolation stays beneath it.
     if (top?.layer === 'ad') return;
-    const layer = top?.layer === 'overlay' && top.element?.isConnected ? top.element : null;
+    // A menu of actions (the text selection's Copy / Select all) works on the page beneath it,
+    // whose selection inert would drop: the page stays as it is.
+    const modal = top?.layer === 'overlay' && top.element?.isConnected && !top.element.matches('[role="menu"]');
+    const layer = modal ? top.element : null;
     if (layer === current) return;
     release();
     current = layer;
