@@ -112,9 +112,10 @@ const faults = [
 
 // One javac run for the projects and the faulty fixtures together.
 let problems: Map<string, string[]>;
+// javac takes 3–4 s on a quiet machine and several times that on a busy one.
 beforeAll(() => {
   problems = compileJava([...projects, ...faults.map(([name, , imports, body]) => activity(name, imports, body))]);
-});
+}, 120_000);
 
 describe('the example projects compile against the Android and AndroidX signatures', () => {
   it('the stubs compile clean themselves', () => {
