@@ -33,41 +33,36 @@ const focusable = 'input, button:not([disabled])';
 
 /** Rows in the sheet's first frame: a little more than a tall phone shows. */
 const FIRST_ROWS = 14;
-/**
- * Rows added per frame after it, rendered where they do not hold up input. A flag's first layout
- * is dear (its font is found by fallback), so a frame takes a few.
- */
-const ROWS_PER_FRAME = 12;
+/** Rows added per frame after it, rendered where they do not hold up input. */
+const ROWS_PER_FRAME = 24;
+/** Flags laid out per idle moment while warming up: a flag's first layout is dear. */
+const FLAGS_PER_IDLE = 16;
 
-const whenIdle = (step: (deadline?: IdleDeadline) => void): void =>
+const whenIdle = (step: () => void): void =>
   void (window.requestIdleCallback ? window.requestIdleCallback(step, { timeout: 2000 }) : setTimeout(step, 100));
 
 const warmed = new WeakSet<readonly PickerCountry[]>();
 
 /**
  * Lays out every country's flag once, out of sight, a few at each idle moment, so that the flag
- * font is found and the flags are shaped before the sheet opens: it then lays out as cheaply as
- * plain text. Start it when the screen that opens the sheet is idle.
+ * font is found and the flags are shaped before the sheet opens (where no colour emoji font is
+ * at hand, the first layout of a flag costs a font fallback search): the sheet's rows then lay
+ * out as cheaply as plain text. Start it when the screen that opens the sheet is idle.
  */
 export function warmCountryFlags(countries: readonly PickerCountry[]): void {
   if (warmed.has(countries)) return;
   warmed.add(countries);
   let next = 0;
-  const step = (deadline?: IdleDeadline) => {
-    const probe = document.createElement('div');
-    probe.className = 'q-picker-probe';
+  const step = () => {
+    const probe = document.createElement('span');
+    probe.className = 'q-picker-flag q-picker-probe';
     probe.setAttribute('aria-hidden', 'true');
-    do {
-      const flags = document.createElement('span');
-      flags.className = 'q-picker-flag';
-      // Spaced apart: each flag is shaped, and kept, as a word of its own.
-      flags.textContent = countries
-        .slice(next, next + ROWS_PER_FRAME)
-        .map((c) => c.flag)
-        .join(' ');
-      probe.append(flags);
-      next += ROWS_PER_FRAME;
-    } while (next < countries.length && (deadline?.timeRemaining() ?? 0) > 10);
+    // Spaced apart: each flag is shaped, and kept, as a word of its own.
+    probe.textContent = countries
+      .slice(next, next + FLAGS_PER_IDLE)
+      .map((c) => c.flag)
+      .join(' ');
+    next += FLAGS_PER_IDLE;
     document.body.append(probe);
     probe.getBoundingClientRect();
     probe.remove();
