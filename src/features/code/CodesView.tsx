@@ -8,14 +8,27 @@ import { paths } from '../../paths';
 import { AppBar } from '../../ui/AppBar';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { SelectableText } from '../../ui/SelectableText';
+import { tabListKeys } from '../../ui/tabListKeys';
 import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
 
-/** The viewer's two tabs: label, the file strip's name, and which text of the page they show. */
+/** The viewer's two tabs: label, the file strip's name, the text box's name and which text of the page they show. */
 const tabs = [
-  { id: 'java', label: 'Java Code', file: 'MainActivity.java', text: (p: CodePage) => p.javaContent },
-  { id: 'xml', label: 'XML Code', file: 'activity_main.xml', text: (p: CodePage) => p.xmlContent },
+  {
+    id: 'java',
+    label: 'Java Code',
+    file: 'MainActivity.java',
+    sourceName: 'Java source code',
+    text: (p: CodePage) => p.javaContent,
+  },
+  {
+    id: 'xml',
+    label: 'XML Code',
+    file: 'activity_main.xml',
+    sourceName: 'XML source code',
+    text: (p: CodePage) => p.xmlContent,
+  },
 ] as const;
 
 /** The code viewer on the code page of the key in its path. */
@@ -64,16 +77,9 @@ function CodeViewer({ page }: { page: CodePage }) {
                 id={`q-code-tab-${tab.id}`}
                 aria-selected={i === selected}
                 aria-controls={`q-code-panel-${tab.id}`}
-                tabIndex={i === selected ? 0 : -1}
                 className={`q-code-tab q-code-tab-${tab.id}`}
                 onClick={() => setSelected(i)}
-                onKeyDown={(e) => {
-                  if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
-                    const next = (i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length;
-                    setSelected(next);
-                    document.getElementById(`q-code-tab-${tabs[next].id}`)?.focus();
-                  }
-                }}
+                {...tabListKeys(i, tabs.length, selected, setSelected)}
               >
                 {tab.label}
               </button>
@@ -100,7 +106,7 @@ function CodeViewer({ page }: { page: CodePage }) {
                 {(opened || i === selected) && (
                   <SelectableText
                     text={tab.text(page)}
-                    label={`${tab.label} of ${page.title}`}
+                    label={tab.sourceName}
                     className="q-code-text"
                     hangingIndent
                     firstScreenOnly={!opened}
