@@ -28,7 +28,7 @@ export function BackHost() {
 
   useEffect(() => {
     setScreenBack(() => {
-      const button = pageOnTop()?.querySelector<HTMLElement>('ion-back-button');
+      const button = pageOnTop()?.querySelector<HTMLElement>('ion-back-button, .q-plain-bar-back');
       if (button) return () => button.click();
       if (router.canGoBack()) return () => router.goBack();
       if (shellPaths.includes(window.location.pathname)) return null;

@@ -5,7 +5,8 @@ const GIVE_UP_MS = 8_000;
 
 function dashboardPainted(): boolean {
   // The app opened at a link has moved on to its screen above the dashboard.
-  if (location.pathname !== import.meta.env.BASE_URL) return document.querySelector('ion-header.hydrated') !== null;
+  if (location.pathname !== import.meta.env.BASE_URL)
+    return document.querySelector('ion-header.hydrated, .q-plain-bar') !== null;
   const tile = document.querySelector('.q-learnbox-tile');
   return (
     tile !== null &&

@@ -1,5 +1,15 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { clipboard } from '../platform/clipboard';
+import { piecesOf } from './textPieces';
 import { useBackHandler } from './useBackHandler';
 import './SelectableText.css';
 
@@ -10,12 +20,12 @@ interface SelectableTextProps {
   className?: string;
   /** Wrapped parts of an indented line start under its text, not at the margin (for code). */
   hangingIndent?: boolean;
-  /** While true only the first screenful of lines is laid out (a long text on a page that is opening). */
-  firstScreenOnly?: boolean;
+  /**
+   * A long text is laid out piece by piece, one piece a frame, so no frame waits for all of it
+   * (a listing on a page that is opening).
+   */
+  gradual?: boolean;
 }
-
-/** Lines enough to fill a tall phone's screen. */
-const SCREENFUL = 60;
 
 interface MenuPlace {
   readonly x: number;
@@ -59,8 +69,8 @@ const columns = (s: string) => [...s].reduce((w, c) => w + (c === '\t' ? TAB_WID
  * columns, so a wrapped part reads as its line going on, not as a line of its own. The text nodes
  * hold the text exactly: the indent is drawn over by the padding, never replaced.
  */
-function hangingLines(text: string, lineCount?: number): ReactNode[] {
-  return text.split('\n', lineCount).flatMap((line, i, all) => {
+function hangingLines(text: string): ReactNode[] {
+  return text.split('\n').flatMap((line, i, all) => {
     const end = i < all.length - 1 ? '\n' : '';
     const indent = /^[ \t]*/.exec(line)![0];
     if (columns(line) <= NEVER_WRAPS) return [line + end];
@@ -79,6 +89,27 @@ function hangingLines(text: string, lineCount?: number): ReactNode[] {
 }
 
 /**
+ * How many pieces of a gradual text are laid out: the first at once, then one more each frame,
+ * each in a task of its own after the frame that drew the one before.
+ */
+function usePiecesShown(pieces: readonly string[], gradual: boolean): number {
+  const [shown, setShown] = useState({ pieces, count: 1 });
+  const count = !gradual ? pieces.length : shown.pieces === pieces ? shown.count : 1;
+  useEffect(() => {
+    if (count >= pieces.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown({ pieces, count: count + 1 }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pieces, count]);
+  return count;
+}
+
+/**
  * Read-only text the user can select, shown exactly as given (white space kept, long lines
  * wrapped). Its selection menu offers Copy and Select all only: the text cannot be cut or pasted.
  */
@@ -87,14 +118,25 @@ export function SelectableText({
   label,
   className,
   hangingIndent = false,
-  firstScreenOnly = false,
+  gradual = false,
 }: SelectableTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const content = useMemo(() => {
-    const lineCount = firstScreenOnly ? SCREENFUL : undefined;
-    if (hangingIndent) return hangingLines(text, lineCount);
-    return firstScreenOnly ? text.split('\n', lineCount).join('\n') : text;
-  }, [text, hangingIndent, firstScreenOnly]);
+  const pieces = useMemo(() => (gradual ? piecesOf(text) : [text]), [text, gradual]);
+  const shown = usePiecesShown(pieces, gradual);
+  const drawn = useMemo(
+    () => pieces.map((piece) => (hangingIndent ? hangingLines(piece) : piece)),
+    [pieces, hangingIndent],
+  );
+  // A gradual text's pieces are boxes of their own; the break between two is in the text (for
+  // the selection, copy and textContent) but not drawn, since the boxes already break the line.
+  const content = gradual
+    ? drawn.slice(0, shown).map((piece, i) => (
+        <Fragment key={i}>
+          {i > 0 && <span className="q-selectable-break">{'\n'}</span>}
+          <div>{piece}</div>
+        </Fragment>
+      ))
+    : drawn[0];
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.

@@ -157,6 +157,50 @@ test.describe('the code viewer', () => {
     }
   });
 
+  test('a long listing is laid out in full: drawn line for line, copied whole, its last line on screen at the end; the XML tab too when first shown', async ({
+    page,
+  }) => {
+    const code = codes.get(longestKey)!;
+    await page.goto(paths.codePage(longestKey));
+    // Copied as soon as it shows: the rest of the text may still be on its way.
+    await codeText(page).click({ button: 'right' });
+    await selectionMenu(page).getByRole('menuitem', { name: 'Select all' }).click();
+    await selectionMenu(page).getByRole('menuitem', { name: 'Copy' }).click();
+    expect((await inspect<{ copied: string[] }>(page, 'clipboard')).copied).toEqual([code.javaContent]);
+
+    for (const [name, text] of [
+      ['Java Code', code.javaContent],
+      ['XML Code', code.xmlContent],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(panel(page)).toHaveAccessibleName(name);
+      await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(text);
+      // As drawn: every line break once, empty lines included, none added.
+      expect(await codeText(page).evaluate((e) => (e as HTMLElement).innerText)).toBe(text);
+      const last = await panel(page).evaluate((p) => {
+        p.scrollTop = p.scrollHeight;
+        return new Promise<{ line: DOMRect; panel: DOMRect }>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = p.querySelector('[role="textbox"]')!;
+              const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT, (n) =>
+                n.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+              );
+              let node: Node | null = null;
+              for (let n = walker.nextNode(); n; n = walker.nextNode()) node = n;
+              const range = document.createRange();
+              range.selectNodeContents(node!);
+              done({ line: range.getBoundingClientRect(), panel: p.getBoundingClientRect() });
+            }),
+          ),
+        );
+      });
+      expect(last.line.height).toBeGreaterThan(0);
+      expect(last.line.top).toBeGreaterThanOrEqual(last.panel.top);
+      expect(last.line.bottom).toBeLessThanOrEqual(last.panel.bottom);
+    }
+  });
+
   test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
     await page.goto(paths.codePage(3));
     await expect(panel(page)).toHaveAccessibleName('Java Code');

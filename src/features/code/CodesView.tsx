@@ -1,19 +1,20 @@
-import { IonContent, IonFooter, IonIcon, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { AdmobAds } from '../../ads/AdmobAds';
 import type { CodePage } from '../../content/codes/loadCodePage';
 import { paths } from '../../paths';
-import { AppBar } from '../../ui/AppBar';
 import { LoadFailed } from '../../ui/LoadFailed';
+import { PlainAppBar } from '../../ui/PlainAppBar';
 import { SelectableText } from '../../ui/SelectableText';
 import { tabListKeys } from '../../ui/tabListKeys';
+import { SvgIcon } from '../../ui/SvgIcon';
 import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
 
-/** The viewer's two tabs: label, the file strip's name, the text box's name and which text of the page they show. */
+/** The viewer's two tabs: label, the file strip's name, the text box's name, and which text of the page they show. */
 const tabs = [
   {
     id: 'java',
@@ -41,17 +42,37 @@ export default function CodesView() {
   return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
 }
 
+/**
+ * A screen of the viewer, drawn with plain elements so that it mounts in little time. The inner
+ * page box is what the page transition slides (it looks for a page inside a page without
+ * Ionic's header and content).
+ */
+function CodeScreen({ bar, children, footer }: { bar: ReactNode; children: ReactNode; footer?: ReactNode }) {
+  return (
+    <IonPage className="q-code-page">
+      <div className="ion-page q-code-screen">
+        {bar}
+        <main className="q-code-body">{children}</main>
+        {footer}
+      </div>
+    </IonPage>
+  );
+}
+
 /** The source of one example in two tabs, with the download button and the banner. */
 function CodeViewer({ page }: { page: CodePage }) {
   const router = useIonRouter();
   // The tab lives as long as the page; going to the download list and back keeps it.
   const [selected, setSelected] = useState(0);
-  const swipe = useSwipeTabs(tabs.length, selected, setSelected);
+  // A tab's text is laid out when the tab is first shown, and kept from then on.
+  const [seen, setSeen] = useState<readonly number[]>([0]);
+  const select = (i: number) => {
+    setSelected(i);
+    setSeen((s) => (s.includes(i) ? s : [...s, i]));
+  };
+  const swipe = useSwipeTabs(tabs.length, selected, select);
   // One banner per opening of the viewer, not one per render.
   const [banner] = useState(() => AdmobAds.showBannerAd());
-  // While the page slides in only the first screen of the open tab is laid out; the rest of
-  // the text and the other tab follow once it has settled.
-  const opened = useAfterOpening();
   // One press, one push: a second press while the list slides in is not another list.
   const leaving = useRef(false);
   useIonViewWillEnter(() => {
@@ -64,108 +85,87 @@ function CodeViewer({ page }: { page: CodePage }) {
   };
 
   return (
-    <IonPage className="q-code-page">
-      <AppBar
-        title={page.title}
-        below={
-          <div role="tablist" aria-label="Source" className="q-code-tabs">
-            {tabs.map((tab, i) => (
-              <button
-                key={tab.id}
-                type="button"
-                role="tab"
-                id={`q-code-tab-${tab.id}`}
-                aria-selected={i === selected}
-                aria-controls={`q-code-panel-${tab.id}`}
-                className={`q-code-tab q-code-tab-${tab.id}`}
-                onClick={() => setSelected(i)}
-                {...tabListKeys(i, tabs.length, selected, setSelected)}
-              >
-                {tab.label}
-              </button>
-            ))}
-          </div>
-        }
-      />
-      <IonContent scrollY={false}>
-        <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
-          {tabs.map((tab, i) => (
-            <section
-              key={tab.id}
-              role="tabpanel"
-              id={`q-code-panel-${tab.id}`}
-              aria-labelledby={`q-code-tab-${tab.id}`}
-              className="q-code-panel"
-              // The other tab is off screen: out of the keyboard's and screen reader's way too.
-              inert={i !== selected}
-              aria-hidden={i !== selected}
-            >
-              <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
-              <div className="q-code-card">
-                <div className="q-code-gutter" aria-hidden="true" />
-                {(opened || i === selected) && (
-                  <SelectableText
-                    text={tab.text(page)}
-                    label={tab.sourceName}
-                    className="q-code-text"
-                    hangingIndent
-                    firstScreenOnly={!opened}
-                  />
-                )}
-              </div>
-              <div className="q-code-gap" aria-hidden="true" />
-            </section>
-          ))}
-        </div>
-        <button
-          type="button"
-          slot="fixed"
-          className="q-code-download"
-          aria-label="Download source code"
-          onClick={openDownloads}
-        >
-          <IonIcon icon={downloadOutline} aria-hidden="true" />
-        </button>
-      </IonContent>
-      <IonFooter className="ion-no-border q-code-footer">
-        <div className="q-code-banner">{banner}</div>
-      </IonFooter>
-    </IonPage>
+    <CodeScreen
+      bar={
+        <PlainAppBar
+          title={page.title}
+          below={
+            <div role="tablist" aria-label="Source" className="q-code-tabs">
+              {tabs.map((tab, i) => (
+                <button
+                  key={tab.id}
+                  type="button"
+                  role="tab"
+                  id={`q-code-tab-${tab.id}`}
+                  aria-selected={i === selected}
+                  aria-controls={`q-code-panel-${tab.id}`}
+                  className={`q-code-tab q-code-tab-${tab.id}`}
+                  onClick={() => select(i)}
+                  {...tabListKeys(i, tabs.length, selected, select)}
+                >
+                  {tab.label}
+                </button>
+              ))}
+            </div>
+          }
+        />
+      }
+      footer={
+        <footer className="q-code-footer">
+          <div className="q-code-banner">{banner}</div>
+        </footer>
+      }
+    >
+      <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
+        {tabs.map((tab, i) => (
+          <section
+            key={tab.id}
+            role="tabpanel"
+            id={`q-code-panel-${tab.id}`}
+            aria-labelledby={`q-code-tab-${tab.id}`}
+            className="q-code-panel"
+            // The other tab is off screen: out of the keyboard's and screen reader's way too.
+            inert={i !== selected}
+            aria-hidden={i !== selected}
+          >
+            <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
+            <div className="q-code-card">
+              <div className="q-code-gutter" aria-hidden="true" />
+              {seen.includes(i) && (
+                <SelectableText
+                  text={tab.text(page)}
+                  label={tab.sourceName}
+                  className="q-code-text"
+                  hangingIndent
+                  gradual
+                />
+              )}
+            </div>
+            <div className="q-code-gap" aria-hidden="true" />
+          </section>
+        ))}
+      </div>
+      <button type="button" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
+        <SvgIcon icon={downloadOutline} />
+      </button>
+    </CodeScreen>
   );
-}
-
-const OPENING_MS = 600;
-
-/** False while the page opens, true once it has had time to slide in and settle. */
-function useAfterOpening(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), OPENING_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return settled;
 }
 
 /** A page whose listing did not arrive: it says so and offers to load it again. */
 function CodePageLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
   return (
-    <IonPage>
-      <AppBar title="" />
-      <IonContent>
-        <LoadFailed what="code page" onRetry={retry} failedRetries={failedRetries} />
-      </IonContent>
-    </IonPage>
+    <CodeScreen bar={<PlainAppBar title="" />}>
+      <LoadFailed what="code page" onRetry={retry} failedRetries={failedRetries} />
+    </CodeScreen>
   );
 }
 
 /** A key outside the table, typed into the address bar. */
 function NoCodePage() {
   return (
-    <IonPage>
-      <AppBar title="Code" />
-      <IonContent>
-        <p className="q-code-missing q-body1">There is no code page here.</p>
-      </IonContent>
-    </IonPage>
+    <CodeScreen bar={<PlainAppBar title="Code" />}>
+      <p className="q-code-missing q-body1">There is no code page here.</p>
+    </CodeScreen>
   );
 }

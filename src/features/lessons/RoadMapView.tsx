@@ -9,11 +9,11 @@ import { AppBar } from '../../ui/AppBar';
 // White on this blue is readable as large text only, hence 19 px bold.
 const headerStrip: CSSProperties = {
   margin: '6px 6px 0',
-  height: 35,
+  minHeight: '2.1875rem',
   borderRadius: 8,
   background: 'var(--q-roadmap-header-bg)',
   color: 'var(--q-roadmap-header-text)',
-  fontSize: 19,
+  fontSize: '1.1875rem',
   fontWeight: 700,
   display: 'flex',
   alignItems: 'center',

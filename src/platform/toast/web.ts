@@ -23,7 +23,8 @@ function show(o: ToastOptions): void {
   // Without colours of its own, the toast is grey with white text (the `.q-toast` style).
   if (o.background) el.style.background = o.background;
   if (o.color) el.style.color = o.color;
-  el.style.fontSize = `${o.fontSize ?? 14}px`;
+  // Sizes are given in CSS px at the default text size; rem lets them follow the user's text size.
+  el.style.fontSize = `${(o.fontSize ?? 14) / 16}rem`;
   document.body.appendChild(el);
   shown?.push(o.text);
   const timer = setTimeout(cancel, TOAST_MS[o.duration ?? 'short']);

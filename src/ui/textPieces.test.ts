@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { piecesOf } from './textPieces';
+
+const lines = (n: number, line = (i: number) => `line ${i}`) => Array.from({ length: n }, (_, i) => line(i)).join('\n');
+
+describe('a text cut into pieces', () => {
+  it.each([
+    ['an empty text is one empty piece', '', [1]],
+    ['a short text is one piece', lines(3), [3]],
+    ['a screenful is one piece', lines(40), [40]],
+    ['a longer text is cut every 40 lines', lines(95), [40, 40, 15]],
+    // Line 39 (the 40th) and line 40 are empty: the first piece takes them and ends on line 41.
+    [
+      'a piece takes the empty lines at its end with it',
+      lines(90, (i) => (i === 39 || i === 40 ? '' : `x${i}`)),
+      [42, 40, 8],
+    ],
+    ['a text ending in a line break keeps it', `${lines(45)}\n`, [40, 6]],
+  ])('%s', (_name, text, sizes) => {
+    const pieces = piecesOf(text);
+    expect(pieces.map((p) => p.split('\n').length)).toEqual(sizes);
+    // The pieces with a line break between each two are the text, character for character.
+    expect(pieces.join('\n')).toBe(text);
+    // Only the text's own end may be an empty line.
+    for (const piece of pieces.slice(0, -1)) expect(piece.endsWith('\n')).toBe(false);
+  });
+});
