@@ -40,7 +40,14 @@ async function openOnce(browser, url) {
     obs.observe(document.body, { subtree: true, childList: true });
   });
   await opener.click();
-  await page.waitForFunction(() => window.__picker.painted, null, { polling: 250, timeout: 30_000 });
+  // Waited for in the page: `waitForFunction` would inject the runner's script into the page
+  // now, a long task of its own among the ones measured.
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const poll = setInterval(() => window.__picker.painted && (clearInterval(poll), done()), 250);
+      }),
+  );
   await page.waitForTimeout(300);
   const { tasks, picker } = await page.evaluate(() => ({ tasks: window.__tasks, picker: window.__picker }));
   await context.close();

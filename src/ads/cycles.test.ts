@@ -22,7 +22,12 @@ afterEach(() => {
 
 const fakeToast = (): Toast & { calls: string[] } => {
   const calls: string[] = [];
-  return { calls, show: (o) => void calls.push(`show ${o.text}`), cancel: () => void calls.push('cancel') };
+  return {
+    calls,
+    show: (o) => void calls.push(`show ${o.text}`),
+    cancel: () => void calls.push('cancel'),
+    readOutShown: () => undefined,
+  };
 };
 
 interface Cycle {

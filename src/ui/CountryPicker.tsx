@@ -1,7 +1,16 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
+import { SvgIcon } from './SvgIcon';
 import { useBackHandler } from './useBackHandler';
 import './CountryPicker.css';
 
@@ -22,8 +31,45 @@ interface CountryPickerProps<C extends PickerCountry> {
 
 const focusable = 'input, button:not([disabled])';
 
-/** Rows drawn per frame: the sheet shows at once and the long list never blocks input. */
-const ROWS_PER_FRAME = 20;
+/** Rows in the sheet's first frame: a little more than a tall phone shows. */
+const FIRST_ROWS = 14;
+/** Rows added per frame after it, rendered where they do not hold up input. */
+const ROWS_PER_FRAME = 24;
+/** Flags laid out per idle moment while warming up: a flag's first layout is dear. */
+const FLAGS_PER_IDLE = 16;
+
+const whenIdle = (step: () => void): void =>
+  void (window.requestIdleCallback ? window.requestIdleCallback(step, { timeout: 2000 }) : setTimeout(step, 100));
+
+const warmed = new WeakSet<readonly PickerCountry[]>();
+
+/**
+ * Lays out every country's flag once, out of sight, a few at each idle moment, so that the flag
+ * font is found and the flags are shaped before the sheet opens (where no colour emoji font is
+ * at hand, the first layout of a flag costs a font fallback search): the sheet's rows then lay
+ * out as cheaply as plain text. Start it when the screen that opens the sheet is idle.
+ */
+export function warmCountryFlags(countries: readonly PickerCountry[]): void {
+  if (warmed.has(countries)) return;
+  warmed.add(countries);
+  let next = 0;
+  const step = () => {
+    const probe = document.createElement('span');
+    probe.className = 'q-picker-flag q-picker-probe';
+    probe.setAttribute('aria-hidden', 'true');
+    // Spaced apart: each flag is shaped, and kept, as a word of its own.
+    probe.textContent = countries
+      .slice(next, next + FLAGS_PER_IDLE)
+      .map((c) => c.flag)
+      .join(' ');
+    next += FLAGS_PER_IDLE;
+    document.body.append(probe);
+    probe.getBoundingClientRect();
+    probe.remove();
+    if (next < countries.length) whenIdle(step);
+  };
+  whenIdle(step);
+}
 
 /**
  * A sheet from the bottom with every country, its flag and name, and a search field that filters
@@ -36,11 +82,13 @@ export function CountryPicker<C extends PickerCountry>({
   onClose,
 }: CountryPickerProps<C>) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => search(countries, query), [countries, search, query]);
-  const [rowCount, setRowCount] = useState(ROWS_PER_FRAME);
+  // The field answers each key at once; the list follows when the page has time.
+  const listQuery = useDeferredValue(query);
+  const shown = useMemo(() => search(countries, listQuery), [countries, search, listQuery]);
+  const [rowCount, setRowCount] = useState(FIRST_ROWS);
   useEffect(() => {
     if (rowCount >= shown.length) return;
-    const frame = requestAnimationFrame(() => setRowCount((n) => n + ROWS_PER_FRAME));
+    const frame = requestAnimationFrame(() => startTransition(() => setRowCount((n) => n + ROWS_PER_FRAME)));
     return () => cancelAnimationFrame(frame);
   }, [rowCount, shown.length]);
   const drawn = shown.slice(0, rowCount);
@@ -50,9 +98,18 @@ export function CountryPicker<C extends PickerCountry>({
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    field.current?.focus();
-    // Once the sheet is off the Back stack, when the page beneath is reachable again.
-    return () => queueMicrotask(() => before?.focus());
+    // Focus lays the page out: in the press it would lay out the sheet twice (now and in its
+    // first frame), so the field takes it once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(
+      () => (timer = setTimeout(() => field.current?.focus({ preventScroll: true }))),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      // Once the sheet is off the Back stack, when the page beneath is reachable again.
+      queueMicrotask(() => before?.focus());
+    };
   }, []);
 
   // Back (the browser's, the phone's button, Escape) closes the sheet and leaves the screen be.
@@ -90,7 +147,7 @@ export function CountryPicker<C extends PickerCountry>({
         <label className="q-picker-search">
           <span className="q-picker-search-label">Search</span>
           <span className="q-picker-search-box">
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <SvgIcon icon={searchOutline} />
             <input
               ref={field}
               type="search"

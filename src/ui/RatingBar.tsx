@@ -1,10 +1,15 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 
 interface RatingBarProps {
   /** The position the bar starts at; later changes of this prop are ignored (the bar keeps its own). */
   initialRating: number;
   /** Called when the user sets a value: on a tap, at the end of a drag, on each arrow key. */
   onRatingUpdate: (value: number) => void;
+  /**
+   * Called once the user has stopped setting values for a moment, with the last one: the time to
+   * read out what the last update showed, instead of every step of a run of arrow presses or taps.
+   */
+  onRatingSettled?: (value: number) => void;
   /** Accessible name of the bar. */
   label: string;
   itemCount?: number;
@@ -17,6 +22,9 @@ interface RatingBarProps {
   color?: string;
   unratedColor?: string;
 }
+
+/** How long the value must stay put before it counts as settled. */
+const SETTLE_MS = 600;
 
 const STAR_PATH = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
 
@@ -57,6 +65,7 @@ function Star({
 export function RatingBar({
   initialRating,
   onRatingUpdate,
+  onRatingSettled,
   label,
   itemCount = 5,
   minRating = 0,
@@ -74,6 +83,14 @@ export function RatingBar({
   const ids = useId().replace(/[^\w-]/g, '');
 
   const cell = itemSize + 2 * itemPadding;
+
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const report = (v: number) => {
+    onRatingUpdate(v);
+    clearTimeout(settle.current);
+    if (onRatingSettled) settle.current = setTimeout(() => onRatingSettled(v), SETTLE_MS);
+  };
 
   /** The value under a point: the star it falls on, half or whole. */
   const valueAt = (el: HTMLElement, clientX: number) => {
@@ -101,7 +118,7 @@ export function RatingBar({
     const d = dragging.current;
     if (!d || d.pointerId !== e.pointerId) return;
     dragging.current = null;
-    onRatingUpdate(d.value);
+    report(d.value);
   };
   // A gesture the browser took over was never the user's choice: go back to where it started.
   const onPointerCancel = (e: PointerEvent<HTMLDivElement>) => {
@@ -125,7 +142,7 @@ export function RatingBar({
     const next = clamp(moves[e.key]);
     if (next === value) return;
     setValue(next);
-    onRatingUpdate(next);
+    report(next);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { isAnnouncer } from '../platform/announcer';
 import { onBackStackChange, topmost } from './backStack';
 
 /**
@@ -12,6 +13,8 @@ export function inertOutside(layer: Element): () => void {
     for (const other of Array.from(node.parentElement.children)) {
       if (other === node || other.hasAttribute('inert') || other.tagName === 'SCRIPT' || other.tagName === 'STYLE')
         continue;
+      // Messages shown while the layer is up (a toast over a dialog) are still read out.
+      if (isAnnouncer(other)) continue;
       if (other.matches('[aria-modal="true"]') || other.querySelector('[aria-modal="true"]')) continue;
       other.setAttribute('inert', '');
       made.push(other);

@@ -4,8 +4,9 @@ import './SnackBar.css';
 type ShortToastForm = 'grey' | 'white';
 
 /** The short toast at the snack bar position, 14 px text: grey with white text, or white with black. */
-export function shortToast(text: string, form: ShortToastForm = 'grey'): void {
+export function shortToast(text: string, form: ShortToastForm = 'grey', { readOut = true } = {}): void {
   toast.show({
+    readOut,
     text,
     duration: 'short',
     position: 'bottom',

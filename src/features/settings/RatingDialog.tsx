@@ -25,6 +25,8 @@ function RatingDialogBody() {
       fontSize: 14,
       position: 'bottom',
       duration: 'short',
+      // Read out once the stars settle, not on every step.
+      readOut: false,
     });
   };
 
@@ -42,6 +44,7 @@ function RatingDialogBody() {
         itemSize={40}
         itemPadding={4}
         onRatingUpdate={onRatingUpdate}
+        onRatingSettled={() => toast.readOutShown()}
       />
       <button
         type="button"

@@ -1,5 +1,6 @@
 // The embedded network's test creatives: the banner and native views, and the full-screen ads
 // drawn as an overlay above the whole app. Fetched with the first ad that fills.
+import { isAnnouncer } from '../announcer';
 import { markFullScreenAdUp } from '../fullScreenAd';
 import { el, SimulatedAdError, state } from './simulatedParts';
 import { adSteering } from './steering';
@@ -101,10 +102,15 @@ function openOverlay(kind: 'interstitial' | 'rewarded', text: string, onClose: (
   sheet.append(close, art, body);
   root.append(sheet);
 
-  // The rest of the page is out of reach while the ad is up.
+  // The rest of the page is out of reach while the ad is up; what is read out ("Displaying Ad...") still is.
   const madeInert: Element[] = [];
   for (const child of Array.from(document.body.children)) {
-    if (!child.hasAttribute('inert') && child.tagName !== 'SCRIPT' && child.tagName !== 'STYLE') {
+    if (
+      !child.hasAttribute('inert') &&
+      child.tagName !== 'SCRIPT' &&
+      child.tagName !== 'STYLE' &&
+      !isAnnouncer(child)
+    ) {
       child.setAttribute('inert', '');
       madeInert.push(child);
     }

@@ -7,6 +7,8 @@ export interface ToastOptions {
   readonly background?: string;
   readonly color?: string;
   readonly fontSize?: number;
+  /** Whether it is read out as it shows (the default); if not, `readOutShown` may read it later. */
+  readonly readOut?: boolean;
 }
 
 export interface Toast {
@@ -14,6 +16,8 @@ export interface Toast {
   show(options: ToastOptions): void;
   /** Closes the toast on screen, if any. */
   cancel(): void;
+  /** Reads out the toast on screen, if it was shown without being read out. */
+  readOutShown(): void;
 }
 
 export const TOAST_MS = { short: 2000, long: 3500 } as const;

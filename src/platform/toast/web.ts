@@ -1,3 +1,4 @@
+import { placeMessage, readOutMessage } from '../announcer';
 import { expose } from '../testHook';
 import { TOAST_MS, type Toast, type ToastOptions } from './types';
 
@@ -16,8 +17,8 @@ function show(o: ToastOptions): void {
   cancel();
   const el = document.createElement('div');
   el.className = 'q-toast';
+  // Read out by the announcer's region it goes into, which was in the page before it.
   el.setAttribute('role', 'status');
-  el.setAttribute('aria-live', 'polite');
   el.dataset.position = o.position ?? 'bottom';
   el.textContent = o.text;
   // Without colours of its own, the toast is grey with white text (the `.q-toast` style).
@@ -25,10 +26,14 @@ function show(o: ToastOptions): void {
   if (o.color) el.style.color = o.color;
   // Sizes are given in CSS px at the default text size; rem lets them follow the user's text size.
   el.style.fontSize = `${(o.fontSize ?? 14) / 16}rem`;
-  document.body.appendChild(el);
+  placeMessage(el, o.readOut !== false);
   shown?.push(o.text);
   const timer = setTimeout(cancel, TOAST_MS[o.duration ?? 'short']);
   current = { el, timer };
 }
 
-export const webToast = { show, cancel } satisfies Toast;
+function readOutShown(): void {
+  if (current) readOutMessage(current.el);
+}
+
+export const webToast = { show, cancel, readOutShown } satisfies Toast;

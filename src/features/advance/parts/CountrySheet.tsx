@@ -1,8 +1,8 @@
 import { countryList, searchCountries, type Country } from '../../../content/countries';
-import { CountryPicker } from '../../../ui/CountryPicker';
+import { CountryPicker, warmCountryFlags } from '../../../ui/CountryPicker';
 
-/** Builds the country list ahead of the first opening. */
-export const warmCountries = (): void => void countryList();
+/** Builds the country list and readies its flags ahead of the first opening. */
+export const warmCountries = (): void => warmCountryFlags(countryList());
 
 /** The country picker on the app's country data. */
 export default function CountrySheet({ onSelect, onClose }: { onSelect: (c: Country) => void; onClose: () => void }) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { noticeToast } from './noticeToast';
 
@@ -48,7 +48,8 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
 
   const openPicker = () => {
     if (CountrySheet) {
-      setPicking(true);
+      // Drawn after the press has been answered, so the tap itself stays short.
+      startTransition(() => setPicking(true));
       return;
     }
     loadSheet().then(

@@ -1,0 +1,2 @@
+export type { Announcer, Urgency } from './types';
+export { isAnnouncer, placeMessage, readOutMessage, webAnnouncer as announcer } from './web';

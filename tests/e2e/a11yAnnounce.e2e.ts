@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { paths } from '../../src/paths';
+import { expect, inspect, test, usePlatform } from './fixtures';
+
+// What a screen reader is told: every text that arrives in a live region, recorded as it arrives
+// (the region must have been in the page before, or readers skip it), with the region's urgency.
+
+interface Heard {
+  readonly text: string;
+  readonly urgency: string;
+}
+
+/** Records, from the first script on, every node or text that arrives inside a live region. */
+async function listen(page: Page) {
+  await page.addInitScript(() => {
+    const heard: { text: string; urgency: string }[] = [];
+    (window as unknown as { __heard: typeof heard }).__heard = heard;
+    const liveRoot = (node: Node | null) => {
+      const el = node instanceof Element ? node : node?.parentElement;
+      return el?.closest('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]') ?? null;
+    };
+    const urgencyOf = (root: Element) =>
+      root.getAttribute('aria-live') ?? (root.getAttribute('role') === 'alert' ? 'assertive' : 'polite');
+    new MutationObserver((records) => {
+      for (const r of records) {
+        // A region that arrives holding its text is not read: only changes inside one already there.
+        const root = liveRoot(r.target);
+        if (!root) continue;
+        const added = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
+        for (const node of added) {
+          const text = (node.textContent ?? '').trim();
+          if (text) heard.push({ text, urgency: urgencyOf(root) });
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard.slice());
+
+async function open(page: Page, path: string) {
+  await usePlatform(page, { ads: { fill: 'never' }, launcher: 'record' });
+  await listen(page);
+  await page.clock.install();
+  await page.goto(path);
+}
+
+const ratingExample = (page: Page) => page.getByRole('slider', { name: 'Rating Bar' });
+
+/** Presses a key on a control several times, quickly, as a person holding to a value would. */
+async function press(page: Page, key: string, times: number) {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    await page.clock.runFor(100);
+  }
+}
+
+/** The Settings rating dialog, its stars focused. */
+async function ratingDialogStars(page: Page) {
+  await page.locator('.q-rowbox-main', { hasText: /^Rate US$/ }).click();
+  const stars = page.locator('ion-modal.q-rating-dialog').getByRole('slider', { name: 'Rating' });
+  await expect(stars).toBeVisible();
+  await stars.focus();
+}
+
+test.describe('messages are read out once each, from a region already in the page', () => {
+  const cases = [
+    {
+      name: 'a toast',
+      path: paths.example('ToastUI'),
+      act: (page: Page) => page.getByRole('button', { name: 'Show Toast' }).click(),
+      expected: ['This is Toast Notification...'],
+    },
+    {
+      name: 'the same toast twice in a row',
+      path: paths.example('ToastUI'),
+      act: async (page: Page) => {
+        await page.getByRole('button', { name: 'Show Toast' }).click();
+        await page.getByRole('button', { name: 'Show Toast' }).click();
+      },
+      expected: ['This is Toast Notification...', 'This is Toast Notification...'],
+    },
+    {
+      name: 'a snack bar, and the one queued behind it as it comes up',
+      path: paths.example('ButtonUI'),
+      act: async (page: Page) => {
+        await page.getByRole('button', { name: 'Button', exact: true }).click();
+        await page.getByRole('button', { name: 'Button', exact: true }).click();
+        await page.getByRole('button', { name: 'OK', exact: true }).click();
+      },
+      expected: ['Yay! Button Pressed!OK', 'Yay! Button Pressed!OK'],
+    },
+    {
+      // Drawn: toasts at 3.5 and 4, bars at 4.5 and 5 (the last waits for the first to go).
+      name: 'five arrow presses on the rating example: the settled value only, as its bar comes up',
+      path: paths.example('RatingBarUI'),
+      act: async (page: Page) => {
+        await ratingExample(page).focus();
+        await press(page, 'ArrowRight', 5);
+        await page.clock.runFor(9000);
+      },
+      expected: ['Thanks for ⭐⭐⭐⭐⭐ 5 StarsRate US'],
+    },
+    {
+      name: 'a tap on the rating example, once it has settled',
+      path: paths.example('RatingBarUI'),
+      act: async (page: Page) => {
+        const box = (await ratingExample(page).boundingBox())!;
+        // The second star's right half: 2.
+        await page.mouse.click(box.x + 48 + 36, box.y + box.height / 2);
+        await page.clock.runFor(1000);
+      },
+      expected: ['Thanks for ⭐⭐ 2 Stars'],
+    },
+    {
+      name: 'four steps of the Settings rating in 0.4 s: the last toast only',
+      path: paths.settings,
+      act: async (page: Page) => {
+        await ratingDialogStars(page);
+        await press(page, 'ArrowLeft', 4);
+        await page.clock.runFor(1000);
+      },
+      expected: ['Pls Give us FeedBack so We can Improve ⭐⭐ 2 Stars'],
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await open(page, c.path);
+      await c.act(page);
+      await expect.poll(() => heard(page)).toEqual(c.expected.map((text) => ({ text, urgency: 'polite' })));
+    });
+  }
+});
+
+test.describe('a snack bar with an action of its own', () => {
+  const bar = (page: Page) => page.locator('.q-snack-bar');
+  const action = (page: Page) => page.getByRole('button', { name: 'Rate US', exact: true });
+
+  /** The rating example at 5 by keyboard: the blue bar with "Rate US" is up. */
+  async function barUp(page: Page) {
+    await open(page, paths.example('RatingBarUI'));
+    await ratingExample(page).focus();
+    await page.keyboard.press('End');
+    await expect(action(page)).toBeVisible();
+  }
+
+  test('is one Tab away, and Tab and Shift+Tab go on from where the focus came', async ({ page }) => {
+    await barUp(page);
+    await page.keyboard.press('Tab');
+    await expect(action(page)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(ratingExample(page)).toBeFocused();
+    // Offered once: the next Tab goes its usual way.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Rate US on PlayStore' })).toBeFocused();
+  });
+
+  test('from its action, Tab moves on to the control after the one it came from', async ({ page }) => {
+    await barUp(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Rate US on PlayStore' })).toBeFocused();
+  });
+
+  const holds = [
+    {
+      how: 'the focus',
+      hold: (page: Page) => page.keyboard.press('Tab'),
+      release: (page: Page) => page.keyboard.press('Tab'),
+    },
+    {
+      how: 'the pointer',
+      hold: async (page: Page) => {
+        const box = (await bar(page).boundingBox())!;
+        await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      },
+      release: (page: Page) => page.mouse.move(10, 200),
+    },
+  ];
+  for (const h of holds) {
+    test(`stays while it holds ${h.how}, then its full time`, async ({ page }) => {
+      await barUp(page);
+      await h.hold(page);
+      await page.clock.runFor(30_000);
+      await expect(bar(page)).toBeVisible();
+      await h.release(page);
+      await page.clock.runFor(3900);
+      await expect(bar(page)).toBeVisible();
+      await page.clock.runFor(200);
+      await expect(bar(page)).toHaveCount(0);
+    });
+  }
+
+  test('pressed, it opens the store page and gives the focus back', async ({ page }) => {
+    await barUp(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(bar(page)).toHaveCount(0);
+    await expect(ratingExample(page)).toBeFocused();
+    expect((await inspect<{ launched: string[] }>(page, 'links')).launched).toHaveLength(1);
+  });
+});
