@@ -136,10 +136,11 @@ test.describe('a snack bar with an action of its own', () => {
   const bar = (page: Page) => page.locator('.q-snack-bar');
   const action = (page: Page) => page.getByRole('button', { name: 'Rate US', exact: true });
 
-  /** The rating example at 5 by keyboard: the blue bar with "Rate US" is up. */
+  /** The rating example at 5 by keyboard: the blue bar with "Rate US" is up, its clock paused. */
   async function barUp(page: Page) {
     await open(page, paths.example('RatingBarUI'));
     await ratingExample(page).focus();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.keyboard.press('End');
     await expect(action(page)).toBeVisible();
   }
@@ -174,22 +175,40 @@ test.describe('a snack bar with an action of its own', () => {
         const box = (await bar(page).boundingBox())!;
         await page.mouse.move(box.x + 20, box.y + box.height / 2);
       },
-      release: (page: Page) => page.mouse.move(10, 200),
+      release: async (page: Page) => {
+        // Two moves: the browser may hold the first back until a frame is drawn.
+        await page.mouse.move(10, 200);
+        await page.mouse.move(20, 220);
+      },
     },
   ];
   for (const h of holds) {
-    test(`stays while it holds ${h.how}, then its full time`, async ({ page }) => {
+    test(`stays while it holds ${h.how}, and goes once let go`, async ({ page }) => {
       await barUp(page);
       await h.hold(page);
       await page.clock.runFor(30_000);
       await expect(bar(page)).toBeVisible();
       await h.release(page);
-      await page.clock.runFor(3900);
-      await expect(bar(page)).toBeVisible();
-      await page.clock.runFor(200);
-      await expect(bar(page)).toHaveCount(0);
+      // The browser tells of a pointer leaving on its next frame: step the clock until the bar goes.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return bar(page).count();
+        })
+        .toBe(0);
     });
   }
+
+  test('let go, it has its full time again', async ({ page }) => {
+    await barUp(page);
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(3000);
+    await page.keyboard.press('Shift+Tab');
+    await page.clock.runFor(3900);
+    await expect(bar(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(bar(page)).toHaveCount(0);
+  });
 
   test('pressed, it opens the store page and gives the focus back', async ({ page }) => {
     await barUp(page);
