@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import general from '../../src/content/courses/general';
 import { paths } from '../../src/paths';
 import { expect, inspect, test, usePlatform } from './fixtures';
 
@@ -217,5 +218,64 @@ test.describe('a snack bar with an action of its own', () => {
     await expect(bar(page)).toHaveCount(0);
     await expect(ratingExample(page)).toBeFocused();
     expect((await inspect<{ launched: string[] }>(page, 'links')).launched).toHaveLength(1);
+  });
+});
+
+test.describe('lesson slides', () => {
+  const course = general.Android;
+  const continueButton = (page: Page) => page.getByRole('button', { name: 'Tap to Continue', exact: true });
+  const newest = (page: Page) => page.getByRole('list', { name: 'Slides' }).getByRole('listitem').last();
+
+  async function openCourse(page: Page) {
+    await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+    await listen(page);
+    await page.goto(paths.course('general', 'Android'));
+    await expect(continueButton(page)).toBeVisible();
+  }
+
+  /** Roles and names of the full accessibility tree's nodes, as Chromium gives them to screen readers. */
+  async function axTree(page: Page): Promise<{ role: string; name: string }[]> {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => ({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '') }));
+  }
+
+  test('each new slide is read out once, whole, without its bullet', async ({ page }) => {
+    await openCourse(page);
+    for (let i = 1; i <= 2; i++) {
+      await continueButton(page).click();
+      await newest(page).click();
+      await newest(page).click();
+      await expect(continueButton(page)).toBeVisible();
+    }
+    expect((await heard(page)).filter((h) => h.urgency === 'polite').map((h) => h.text)).toEqual([
+      course.content[1],
+      course.content[2],
+    ]);
+  });
+
+  test('read mid-typing, the slide is whole; typed, its text is there; the bullet never is', async ({ page }) => {
+    await page.clock.install();
+    await openCourse(page);
+    await continueButton(page).click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(500);
+    await expect(newest(page).locator('.q-typing')).toHaveAttribute('data-phase', 'typing');
+    const typing = await axTree(page);
+    expect(typing).toContainEqual({ role: 'group', name: course.content[1] });
+    // Nothing of the part typed so far, and no bullet, is read on its own.
+    const part = (name: string) => name !== '' && name !== course.content[1] && course.content[1].startsWith(name);
+    expect(typing.filter((n) => n.role === 'StaticText' && part(n.name))).toEqual([]);
+    expect(typing.filter((n) => n.name.includes('➣'))).toEqual([]);
+
+    await newest(page).click();
+    const typed = await axTree(page);
+    expect(typed).toContainEqual({ role: 'StaticText', name: course.content[1] });
+    expect(typed.filter((n) => n.name.includes('➣'))).toEqual([]);
+    // What is drawn stays as it was.
+    expect(await newest(page).innerText()).toBe(`➣ ${course.content[1]}`);
   });
 });
