@@ -11,6 +11,7 @@ import { RouteObserver } from './RouteObserver';
 import { UpdateHost } from './UpdateHost';
 import { routes } from './routes';
 import { installModalIsolation } from '../ui/modalIsolation';
+import { installLargeText } from '../ui/largeText';
 import { installScreenFocus } from '../ui/screenFocus';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 
@@ -25,6 +26,7 @@ import './theme.css';
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 installScreenFocus();
 installModalIsolation();
+installLargeText();
 
 let subscribed = false;
 

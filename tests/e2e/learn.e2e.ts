@@ -8,6 +8,7 @@ import {
   expectAccessible,
   inspect,
   type PlatformOverrides,
+  screenSettled,
   setDarkTheme,
   shot,
   test,
@@ -328,6 +329,11 @@ test.describe('Learn tab look', () => {
             return [r.x, r.y, r.width, r.height].map(Math.round);
           }),
         );
+    // Measured once the first look is drawn and the dashboard has come to rest.
+    const stillCards = learn(page).locator('.q-carousel-still-card');
+    await expect(stillCards).toHaveCount(3);
+    for (const card of await stillCards.all()) await expect(card).toBeVisible();
+    await screenSettled(page);
     const still = await boxes('.q-carousel-still-card');
     expect(still).toHaveLength(3);
     await expect(learn(page).getByText('Ad Space...', { exact: true })).toBeVisible();
