@@ -28,8 +28,9 @@ const kinds: Kind[] = [
     path: paths.home,
     control: (page) => page.getByRole('button', { name: 'Platform', exact: true }),
   },
-  { kind: 'dashboard tab', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Basics' }) },
-  { kind: 'bottom bar entry', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Download' }) },
+  // A tab list is one Tab stop, its selected tab; the arrow keys move the selection and the focus.
+  { kind: 'dashboard tab', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Learn' }) },
+  { kind: 'bottom bar entry', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Dashboard' }) },
   { kind: 'notification button', path: paths.notify, control: (page) => page.locator('.q-notify-button') },
   {
     kind: 'alert button',

@@ -66,7 +66,7 @@ const surfaces: readonly Surface[] = [
     name: "the spinner's drop-down menu",
     open: async (page) => {
       await page.goto(paths.example('SpinnerUI'));
-      await page.getByRole('button', { name: 'Device', exact: true }).click();
+      await page.getByRole('button', { name: /^Device: / }).click();
       return page.getByRole('listbox', { name: 'Device' });
     },
     stays: async (page) => {
