@@ -1,5 +1,5 @@
-// The countries of the calling-code picker, from the well-kept countries-list data.
-import { countries as source, getEmojiFlag, type TCountryCode } from 'countries-list';
+// The countries of the calling-code picker (the table is drawn from the countries-list data).
+import { countryTable } from './countryTable';
 
 export interface Country {
   /** ISO 3166-1 alpha-2 code. */
@@ -16,20 +16,20 @@ export interface Country {
 /** Lower case without accents, so "cote" finds "Côte d'Ivoire". */
 const foldForSearch = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 
+/** A country's flag emoji: its ISO letters as regional indicator symbols. */
+const flagOf = (iso: string): string => String.fromCodePoint(...[...iso].map((ch) => 0x1f1e6 + ch.charCodeAt(0) - 65));
+
 let list: readonly Country[] | null = null;
 
 /** Every country with a calling code, by name; built on first use. */
 export function countryList(): readonly Country[] {
-  list ??= (Object.entries(source) as [TCountryCode, (typeof source)[TCountryCode]][])
-    .filter(([, c]) => c.phone.length > 0)
-    .map(([iso, c]) => ({
-      iso,
-      name: c.name,
-      callingCode: String(c.phone[0]),
-      flag: getEmojiFlag(iso),
-      searchNames: [c.name, c.native, ...(c.alias ?? [])].map(foldForSearch),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  list ??= countryTable.map(([iso, name, callingCode, ...otherNames]) => ({
+    iso,
+    name,
+    callingCode,
+    flag: flagOf(iso),
+    searchNames: [name, ...otherNames].map(foldForSearch),
+  }));
   return list;
 }
 

@@ -16,10 +16,21 @@ type AlertHookOptions = AlertOptions & {
  */
 export function useAlert(): [(options: AlertHookOptions) => Promise<void>, () => Promise<void>] {
   const current = useRef<AlertElement | null>(null);
+  // The alert is in the page a moment before its controller hands it over: a dismiss asked for
+  // then (a quick second Back) closes it as soon as it is handed over, instead of being lost.
+  const creating = useRef(false);
+  const dismissOnArrival = useRef(false);
 
   const present = useCallback(async ({ onDidDismiss, onWillDismiss, onDidPresent, ...options }: AlertHookOptions) => {
     defineCustomElement();
-    const alert = await alertController.create(options);
+    creating.current = true;
+    dismissOnArrival.current = false;
+    let alert: AlertElement;
+    try {
+      alert = await alertController.create(options);
+    } finally {
+      creating.current = false;
+    }
     current.current = alert;
     if (onWillDismiss) alert.addEventListener('ionAlertWillDismiss', (e) => onWillDismiss(e as CustomEvent));
     if (onDidPresent) alert.addEventListener('ionAlertDidPresent', (e) => onDidPresent(e as CustomEvent));
@@ -27,11 +38,18 @@ export function useAlert(): [(options: AlertHookOptions) => Promise<void>, () =>
       if (current.current === alert) current.current = null;
       onDidDismiss?.(e as CustomEvent);
     });
-    await alert.present();
+    // Ionic queues a dismiss behind the present already under way.
+    const presented = alert.present();
+    if (dismissOnArrival.current) {
+      dismissOnArrival.current = false;
+      alert.dismiss().catch(() => {});
+    }
+    await presented;
   }, []);
 
   const dismiss = useCallback(async () => {
-    await current.current?.dismiss();
+    if (current.current) await current.current.dismiss();
+    else if (creating.current) dismissOnArrival.current = true;
   }, []);
 
   return [present, dismiss];

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, test, usePlatform } from './fixtures';
+import { expect, holdAnimations, test, usePlatform } from './fixtures';
 
 // The guarded screens ask before Back leaves them. A Back pressed right after answering "keep",
-// while the question is still closing, must bring the question back, not vanish. Real clock.
+// while the question is still closing, must bring the question back, not vanish. The animations
+// are held where a Back must come in the middle of one.
 const screens: { name: string; path: string; question: string; keep: string; ready: (page: Page) => Locator }[] = [
   {
     name: 'the player',
@@ -42,12 +43,15 @@ for (const s of screens) {
       await back(page);
       await settled(question);
       for (let round = 0; round < 3; round++) {
+        const held = await holdAnimations(page);
         await question.getByRole('button', { name: s.keep }).click();
         // Still closing: the Back comes in the middle of the closing animation.
         await expect(question).toHaveCount(1);
         await back(page);
         await expect(question).toHaveCount(1);
+        await held.release();
         await settled(question);
+        // A second answer to the one Back would close it again a moment later: only time can tell.
         await page.waitForTimeout(400);
         await expect(question, 'the question stays up').toHaveCount(1);
         expect(page.url()).toBe(url);
@@ -59,16 +63,55 @@ for (const s of screens) {
   }
 }
 
-test("Back during the question's entry closes it, and the next Back asks again", async ({ page }) => {
-  await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
-  await page.goto(paths.course('general', 'Android'));
-  await expect(screens[0].ready(page)).toBeVisible();
-  const question = page.locator(screens[0].question);
-  await page.goBack();
-  await expect(question).toHaveCount(1);
-  await page.goBack();
-  await expect(question).toHaveCount(0);
-  await page.goBack();
-  await settled(question);
-  await expect(page).toHaveURL(/\/course\/general\/Android$/);
-});
+// A quick second Back: as the question is put in the page (before Ionic hands it over) or while
+// it comes in. Either way it closes, and the next Back asks again.
+const arrivals = {
+  'as it is put in the page': async (page: Page, question: string) => {
+    // The alert carries its class only once drawn: any alert added to the page is the question.
+    await page.evaluate(() => {
+      new MutationObserver((records, observer) => {
+        if (!records.some((r) => [...r.addedNodes].some((n) => n.nodeName === 'ION-ALERT'))) return;
+        observer.disconnect();
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        document.body.dataset.quickBack = 'sent';
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.goBack();
+    await expect(page.locator('body')).toHaveAttribute('data-quick-back', 'sent');
+    await expect(page.locator(question)).toHaveCount(0);
+  },
+  'during its entry': async (page: Page, question: string) => {
+    const held = await holdAnimations(page);
+    await page.goBack();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (selector) =>
+            document.getAnimations().some((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              return target instanceof Element && target.closest(selector) !== null;
+            }),
+          question,
+        ),
+      )
+      .toBe(true);
+    await page.goBack();
+    await held.release();
+    await expect(page.locator(question)).toHaveCount(0);
+  },
+};
+
+for (const s of screens) {
+  for (const [when, arrive] of Object.entries(arrivals)) {
+    test(`${s.name}: Back ${when} closes the question, and the next Back asks again`, async ({ page }) => {
+      await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+      await page.goto(s.path);
+      await expect(s.ready(page)).toBeVisible();
+      const url = page.url();
+      await arrive(page, s.question);
+      await page.goBack();
+      await settled(page.locator(s.question));
+      expect(page.url()).toBe(url);
+    });
+  }
+}

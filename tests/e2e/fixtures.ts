@@ -254,3 +254,19 @@ export async function screenSettled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Stops the page's animation clock: every animation, running or still to start, stands still
+ * until `release` is called, so a test can act in the middle of one however busy the machine is.
+ */
+export async function holdAnimations(page: Page): Promise<{ release: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return {
+    release: async () => {
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await cdp.detach();
+    },
+  };
+}

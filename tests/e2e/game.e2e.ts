@@ -580,6 +580,8 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     await logs.waitFor(
       'InterstitialAd(ca-app-pub-3940256099942544/4411468910) onAdFailedToShowFullScreenContent: AdError(code: 0, message: x)',
     );
+    // The board comes with its countdown: only once it is up does a missing countdown mean it is over.
+    await expect(half(page, 1)).toBeVisible();
     await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
     await tapHalf(page, 1, 10);
     await expect(result(page)).toBeVisible();

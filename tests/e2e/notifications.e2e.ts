@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { openControlled, origin, PushSender, shownNotifications, tapNotification } from './serviceWorker';
+import {
+  openControlled,
+  origin,
+  pageShows,
+  PushSender,
+  recordPageShows,
+  shownNotifications,
+  tapNotification,
+} from './serviceWorker';
 
 const android = {};
 const message = (id: string, title: string | undefined, body: string | undefined) => ({
@@ -61,19 +69,21 @@ test.describe('notifications through the service worker', () => {
   });
 
   test('"Show Notification" shows the welcome notification; a second press replaces it', async ({ page }) => {
+    await recordPageShows(page);
     await openControlled(page, '/Notify');
     const button = page.getByRole('button', { name: 'Show Notification' });
+    const welcome = [
+      { tag: '0', title: 'Welcome To Quendle V2.5', body: 'Learn Android App Development from Basics to Advance 😇' },
+    ];
     await button.click();
-    await expect
-      .poll(() => shownNotifications(page))
-      .toEqual([
-        { tag: '0', title: 'Welcome To Quendle V2.5', body: 'Learn Android App Development from Basics to Advance 😇' },
-      ]);
-    await button.click();
-    await button.click();
-    // A second notification would be shown some time after the press: only time can tell none was.
-    await page.waitForTimeout(300);
-    expect(await shownNotifications(page)).toHaveLength(1);
+    await expect.poll(() => pageShows(page)).toEqual(['0']);
+    await expect.poll(() => shownNotifications(page)).toEqual(welcome);
+    for (const presses of [2, 3]) {
+      await button.click();
+      // Once the browser has answered the press's show, what is shown is final.
+      await expect.poll(() => pageShows(page)).toEqual(Array(presses).fill('0'));
+      expect(await shownNotifications(page)).toEqual(welcome);
+    }
     await expect(page.getByRole('status')).toHaveText('');
   });
 
@@ -82,6 +92,7 @@ test.describe('notifications through the service worker', () => {
     context,
   }) => {
     const errors = await pageErrors(page);
+    await recordPageShows(page);
     await openControlled(page);
     const push = await PushSender.open(context, page, origin(page));
     await push.deliver(message('m1', 'First', 'one'));
@@ -89,13 +100,12 @@ test.describe('notifications through the service worker', () => {
     await push.deliver({ messageId: 'm3', data: { topic: 'sync' } });
     await push.deliver({ messageId: 'm4', notification: { title: 'No Android part', body: 'x' } });
     await push.deliver('not json at all');
-    await expect
-      .poll(async () => (await shownNotifications(page)).map((n) => n.title).sort())
-      .toEqual(['First', 'Second']);
-    // A notification for the other messages would come some time later: only time can tell none does.
-    await page.waitForTimeout(500);
-    expect((await shownNotifications(page)).length).toBe(2);
-    expect(new Set((await shownNotifications(page)).map((n) => n.tag)).size).toBe(2);
+    // Messages are shown in the order they come: once the last one is, the others have had their turn.
+    await push.deliver(message('m5', 'Last', 'five'));
+    await expect.poll(async () => (await pageShows(page)).length).toBe(3);
+    expect(await pageShows(page)).toEqual(['message-m1', 'message-m2', 'message-m5']);
+    expect((await shownNotifications(page)).map((n) => n.title).sort()).toEqual(['First', 'Last', 'Second']);
+    expect(new Set((await shownNotifications(page)).map((n) => n.tag)).size).toBe(3);
     expect(errors).toEqual([]);
   });
 
@@ -180,8 +190,9 @@ test.describe('notifications through the service worker', () => {
     await expect.poll(async () => (await shownNotifications(app)).length).toBe(1);
     await tapNotification(context, 'message-plain');
     await expect.poll(() => appLogs).toContain('Firebase Message was Opened by @2909');
-    // A dialog for the tap would open some time later: only time can tell none does.
-    await app.waitForTimeout(300);
+    // The dialog is asked for in the same turn as that line, after its title and body lines: a round
+    // trip to the page brings any line of that turn, and a frame shows what the turn drew.
+    await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(app.getByRole('dialog')).toHaveCount(0);
     expect(appLogs.filter((l) => l.startsWith('Notification Title'))).toEqual([]);
   });

@@ -85,3 +85,22 @@ export async function tapNotification(context: BrowserContext, tag: string): Pro
 }
 
 export const origin = (page: Page) => new URL(page.url()).origin;
+
+/**
+ * Records the tag of every notification the page shows, once the browser has answered the show.
+ * Call before the first `goto`; read with `pageShows`.
+ */
+export async function recordPageShows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shows: string[] = [];
+    (window as unknown as { __pageShows: string[] }).__pageShows = shows;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      return show.call(this, title, options).finally(() => shows.push(options?.tag ?? ''));
+    };
+  });
+}
+
+/** The tags of the notifications the page has shown so far, in order. */
+export const pageShows = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __pageShows: string[] }).__pageShows]);
