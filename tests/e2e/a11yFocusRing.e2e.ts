@@ -19,6 +19,11 @@ interface Kind {
 const kinds: Kind[] = [
   { kind: 'back button', path: paths.example('GridViewUI'), control: (page) => top(page).locator('ion-back-button') },
   {
+    kind: "code viewer's back button",
+    path: paths.codePage(1),
+    control: (page) => top(page).getByRole('button', { name: 'Back' }),
+  },
+  {
     kind: 'floating code button',
     path: paths.example('GridViewUI'),
     control: (page) => page.getByRole('button', { name: 'Show code' }),
