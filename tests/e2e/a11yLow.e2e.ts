@@ -118,15 +118,31 @@ test.describe('one Tab stop for each thing a row does, none for what does nothin
 });
 
 test.describe('tab lists on the arrow keys', () => {
-  const lists: { name: string; tabs: string[]; shows: (page: Page, tab: string) => Promise<void> }[] = [
-    {
-      name: 'the dashboard',
-      tabs: ['Learn', 'Basics', 'Advance'],
-      shows: (page, tab) => expect(page.getByRole('tabpanel', { name: tab, exact: true })).toBeVisible(),
-    },
+  // Each key from the tab the one before left selected: round the ends both ways, then both ends.
+  const threeTabs: [key: string, lands: number][] = [
+    ['ArrowRight', 1],
+    ['ArrowRight', 2],
+    ['ArrowRight', 0],
+    ['ArrowLeft', 2],
+    ['ArrowLeft', 1],
+    ['Home', 0],
+    ['End', 2],
+  ];
+  const panelOf = (page: Page, tab: string) =>
+    expect(page.getByRole('tabpanel', { name: tab, exact: true })).toBeVisible();
+  const lists: {
+    name: string;
+    path: string;
+    tabs: string[];
+    presses: [key: string, lands: number][];
+    shows: (page: Page, tab: string) => Promise<void>;
+  }[] = [
+    { name: 'the dashboard', path: '/', tabs: ['Learn', 'Basics', 'Advance'], presses: threeTabs, shows: panelOf },
     {
       name: 'the bottom bar',
+      path: '/',
       tabs: ['Dashboard', 'Download', 'Settings'],
+      presses: threeTabs,
       // Each page by a part only it has.
       shows: (page, tab) => {
         const [role, name] = (
@@ -139,24 +155,27 @@ test.describe('tab lists on the arrow keys', () => {
         return expect(shownPage(page).getByRole(role, { name })).toBeVisible();
       },
     },
-  ];
-  // Each key from the tab the one before left selected: round the ends both ways, then both ends.
-  const presses: [key: string, lands: number][] = [
-    ['ArrowRight', 1],
-    ['ArrowRight', 2],
-    ['ArrowRight', 0],
-    ['ArrowLeft', 2],
-    ['ArrowLeft', 1],
-    ['Home', 0],
-    ['End', 2],
+    {
+      name: 'the code viewer',
+      path: paths.codePage(10),
+      tabs: ['Java Code', 'XML Code'],
+      presses: [
+        ['ArrowRight', 1],
+        ['ArrowRight', 0],
+        ['ArrowLeft', 1],
+        ['Home', 0],
+        ['End', 1],
+      ],
+      shows: panelOf,
+    },
   ];
   for (const l of lists) {
     test(`${l.name}: Left, Right, Home and End select and focus; the list is one Tab stop`, async ({ page }) => {
       await usePlatform(page, { ads: { fill: 'never' } });
-      await page.goto('/');
+      await page.goto(l.path);
       const tab = (name: string) => page.getByRole('tab', { name, exact: true });
       await tab(l.tabs[0]).focus();
-      for (const [key, lands] of presses) {
+      for (const [key, lands] of l.presses) {
         await page.keyboard.press(key);
         const name = l.tabs[lands];
         await expect(tab(name), `${key} → ${name}`).toBeFocused();
@@ -164,10 +183,11 @@ test.describe('tab lists on the arrow keys', () => {
         await l.shows(page, name);
       }
       // Tab leaves the list from the selected tab, and Shift+Tab comes back to it, not to a neighbour.
+      const last = l.tabs[l.presses.at(-1)![1]];
       await page.keyboard.press('Tab');
       expect((await focused(page)) ?? 'out of the page').not.toMatch(new RegExp(`^tab "(${l.tabs.join('|')})"$`));
       await page.keyboard.press('Shift+Tab');
-      await expect(tab(l.tabs[2])).toBeFocused();
+      await expect(tab(last)).toBeFocused();
     });
   }
 });
