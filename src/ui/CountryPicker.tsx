@@ -10,6 +10,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { announcer } from '../platform/announcer';
 import { SvgIcon } from './SvgIcon';
 import { useBackHandler } from './useBackHandler';
 import './CountryPicker.css';
@@ -29,7 +30,30 @@ interface CountryPickerProps<C extends PickerCountry> {
   readonly onClose: () => void;
 }
 
-const focusable = 'input, button:not([disabled])';
+/** The sheet's Tab stops: the field and the list's one row that takes focus. */
+const tabStops = 'input, button:not([disabled]):not([tabindex="-1"])';
+
+/** How long the list stays the same before its count is read out, so typing is not talked over. */
+const SETTLE_MS = 500;
+
+/** The row a key moves to from `row` in a list of `count` rows; null for a key the list leaves alone. */
+function rowAfterKey(key: string, row: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(row + 1, count - 1);
+    case 'ArrowUp':
+      return Math.max(row - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** What a screen reader hears once the list has settled. */
+const countText = (n: number): string => (n === 0 ? 'No country matches' : n === 1 ? '1 country' : `${n} countries`);
 
 /** Rows in the sheet's first frame: a little more than a tall phone shows. */
 const FIRST_ROWS = 14;
@@ -94,7 +118,62 @@ export function CountryPicker<C extends PickerCountry>({
   const drawn = shown.slice(0, rowCount);
   const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const titleId = useId();
+
+  // The list is one Tab stop: its current row. The arrows, Home and End move within it.
+  const [current, setCurrent] = useState(0);
+  const [listFor, setListFor] = useState(shown);
+  if (listFor !== shown) {
+    // A new search starts at its best match.
+    setListFor(shown);
+    setCurrent(0);
+  }
+  const rowButton = (row: number) => list.current?.querySelectorAll<HTMLElement>('.q-picker-country')[row];
+  // A row not drawn yet (End while the list is still coming in) takes focus once it is.
+  const focusWhenDrawn = useRef<number | null>(null);
+  useEffect(() => {
+    const row = focusWhenDrawn.current;
+    if (row === null || row >= drawn.length) return;
+    focusWhenDrawn.current = null;
+    rowButton(row)?.focus();
+  });
+  const moveTo = (row: number) => {
+    setCurrent(row);
+    const button = rowButton(row);
+    if (button) {
+      button.focus();
+      return;
+    }
+    focusWhenDrawn.current = row;
+    setRowCount((n) => Math.max(n, row + 1));
+  };
+  const onListKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowUp' && current === 0) {
+      e.preventDefault();
+      field.current?.focus();
+      return;
+    }
+    const row = rowAfterKey(e.key, current, shown.length);
+    if (row === null) return;
+    e.preventDefault();
+    moveTo(row);
+  };
+  const onFieldKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowDown' || shown.length === 0) return;
+    e.preventDefault();
+    moveTo(current);
+  };
+
+  // What a search finds is read out once typing has paused. The list as it opens needs no word:
+  // the sheet's title is read.
+  const searched = useRef(false);
+  useEffect(() => {
+    if (!searched.current && listQuery === '') return;
+    searched.current = true;
+    const timer = setTimeout(() => announcer.announce(countText(shown.length)), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [listQuery, shown.length]);
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -118,7 +197,7 @@ export function CountryPicker<C extends PickerCountry>({
   // Tab stays inside the sheet.
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || !sheet.current) return;
-    const items = sheet.current.querySelectorAll<HTMLElement>(focusable);
+    const items = sheet.current.querySelectorAll<HTMLElement>(tabStops);
     const first = items[0];
     const last = items[items.length - 1];
     if (e.shiftKey && document.activeElement === first) {
@@ -156,13 +235,20 @@ export function CountryPicker<C extends PickerCountry>({
               spellCheck={false}
               value={query}
               onChange={(e) => setQuery(e.target.value)}
+              onKeyDown={onFieldKeyDown}
             />
           </span>
         </label>
-        <ul className="q-picker-list" aria-label="Countries">
-          {drawn.map((c) => (
+        <ul ref={list} className="q-picker-list" aria-label="Countries" onKeyDown={onListKeyDown}>
+          {drawn.map((c, i) => (
             <li key={c.iso}>
-              <button type="button" className="q-picker-country" onClick={() => onSelect(c)}>
+              <button
+                type="button"
+                className="q-picker-country"
+                tabIndex={i === current ? 0 : -1}
+                onFocus={() => setCurrent(i)}
+                onClick={() => onSelect(c)}
+              >
                 <span className="q-picker-flag" aria-hidden="true">
                   {c.flag}
                 </span>
