@@ -71,6 +71,46 @@ function ionicElementsLater(): Plugin {
   };
 }
 
+// The entry imports the app's screens (src/app/MyApp.tsx) once the platform is up, so their code
+// is evaluated in a task of its own. Their chunks and stylesheets are asked for with the page, so
+// that import waits for no download and the first render for no stylesheet.
+const APP_MODULE = /[\\/]src[\\/]app[\\/]MyApp\.tsx$/;
+function preloadAppChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'quendle-preload-app-chunk',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId !== null && APP_MODULE.test(c.facadeModuleId));
+        if (!app) throw new Error('No chunk of src/app/MyApp.tsx in the build');
+        const js = new Set<string>();
+        const css = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || js.has(fileName)) return;
+          js.add(fileName);
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+          chunk.imports.forEach(add);
+        };
+        add(app.fileName);
+        const tags = [
+          ...[...css]
+            .filter((f) => !html.includes(`${base}${f}"`))
+            .map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+          ...[...js]
+            .filter((f) => !html.includes(`${base}${f}"`))
+            .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+        ];
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 // The example projects' zips, made from the code pages, emitted into the build and served by the
 // dev server. The maker loads through Vite's module runner, so it reads the pages as the app does.
 const makerPath = fileURLToPath(new URL('./build/exampleProjects.ts', import.meta.url));
@@ -161,6 +201,7 @@ export default defineConfig({
     react(),
     iconModules(),
     ionicElementsLater(),
+    preloadAppChunk(),
     appAtEveryAddress(),
     exampleProjectsPlugin(),
     subscriptionEndpointPolicy(),

@@ -1,8 +1,8 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdmobAds } from './ads/AdmobAds';
 import { AdsCounter } from './ads/AdsCounter';
 import { handOverBootFrame } from './app/bootFrame';
-import { MyApp } from './app/MyApp';
 import { initializeMessaging } from './app/startMessaging';
 import { adNetwork } from './platform/ads';
 import { crashReporter } from './platform/crash';
@@ -28,6 +28,9 @@ async function main(): Promise<void> {
   // 5. and 6. are started, not awaited; their failures do not stop start-up.
   adNetwork.initialize().catch(() => {});
   inAppMessaging.triggerEvent('eventName').catch(() => {});
+  // The screens come as a module of their own, asked for with the page (vite.config.ts): it is
+  // evaluated in a task of its own, and the first render is another, not one long start-up task.
+  const { MyApp } = await import('./app/MyApp');
   // 7. Errors reported by React go to the crash reporter, and so do those outside rendering.
   crashReporter.recordUncaughtErrors();
   const root = createRoot(container, {
@@ -42,10 +45,13 @@ async function main(): Promise<void> {
     new AdsCounter(),
     new AdmobAds(),
   ];
-  root.render(
-    <AppObjectsProvider objects={objects}>
-      <MyApp />
-    </AppObjectsProvider>,
+  // Rendered as a transition: React renders the shell in slices that give way to the page.
+  startTransition(() =>
+    root.render(
+      <AppObjectsProvider objects={objects}>
+        <MyApp />
+      </AppObjectsProvider>,
+    ),
   );
   handOverBootFrame();
 }

@@ -7,6 +7,7 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useStagedParts } from '../ui/useStagedParts';
 import { BottomBar } from './BottomBar';
 import { DynamicLinks } from './DynamicLinks';
 import HomePage from './HomePage';
@@ -42,13 +43,19 @@ export function Home() {
   useBackHandler(() => setSelected(0), { when: selected !== 0, layer: 'page' });
   log('Build Home Screen');
 
+  // At the app's start the page stands first, then its bar and the selected page.
+  const parts = useStagedParts(2);
   const Page = navBarPages[selected];
   return (
     <IonPage>
-      <Page key={selected} />
-      <IonFooter className="ion-no-border">
-        <BottomBar selected={selected} onSelect={setSelected} />
-      </IonFooter>
+      {parts > 1 && (
+        <>
+          <Page key={selected} />
+          <IonFooter className="ion-no-border">
+            <BottomBar selected={selected} onSelect={setSelected} />
+          </IonFooter>
+        </>
+      )}
     </IonPage>
   );
 }

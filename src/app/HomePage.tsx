@@ -10,6 +10,7 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { ShimmerText } from '../ui/ShimmerText';
+import { useStagedParts } from '../ui/useStagedParts';
 import './HomePage.css';
 
 // The Learn tab is the first screen, so it ships with the shell; the other two load on demand.
@@ -67,6 +68,8 @@ export default function HomePage() {
     if (swiped.current) goTo(tab + (dx < 0 ? 1 : -1));
   };
 
+  // At the app's start the header comes first, the tab's content a render later.
+  const parts = useStagedParts(2);
   const { View } = tabs[tab];
   return (
     <>
@@ -113,21 +116,23 @@ export default function HomePage() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <div
-          className={`q-tab-page${enterFrom ? ` q-enter-${enterFrom}` : ''}`}
-          key={tab}
-          id="q-tab-panel"
-          role="tabpanel"
-          aria-labelledby={`q-tab-${tab}`}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (start.current = null)}
-          onClickCapture={onClickCapture}
-        >
-          <View />
-        </div>
-      </IonContent>
+      {parts > 1 && (
+        <IonContent>
+          <div
+            className={`q-tab-page${enterFrom ? ` q-enter-${enterFrom}` : ''}`}
+            key={tab}
+            id="q-tab-panel"
+            role="tabpanel"
+            aria-labelledby={`q-tab-${tab}`}
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            onPointerCancel={() => (start.current = null)}
+            onClickCapture={onClickCapture}
+          >
+            <View />
+          </div>
+        </IonContent>
+      )}
     </>
   );
 }

@@ -1,6 +1,8 @@
 // index.html paints the dashboard's frame before the app boots. It stays above the app until the
 // real dashboard has painted beneath it, so the hand-over shows no blank frame and moves nothing.
 
+import { endStagedStart } from '../ui/useStagedParts';
+
 const GIVE_UP_MS = 8_000;
 
 function dashboardPainted(): boolean {
@@ -21,16 +23,23 @@ export function handOverBootFrame(): void {
   document.documentElement.classList.add('q-started');
   document.getElementById('q-boot-failed')?.remove();
   const frame = document.getElementById('q-boot');
-  if (!frame) return;
+  if (!frame) {
+    endStagedStart();
+    return;
+  }
   const started = performance.now();
   const check = () => {
     const shown = getComputedStyle(frame).display !== 'none';
     if (!shown || dashboardPainted() || performance.now() - started > GIVE_UP_MS) {
       // One more frame, so the dashboard is on screen before the frame above it goes.
-      requestAnimationFrame(() => frame.remove());
+      requestAnimationFrame(() => {
+        frame.remove();
+        endStagedStart();
+      });
       return;
     }
     requestAnimationFrame(check);
   };
-  check();
+  // From the next frame on: the start-up task does not wait for a style pass here.
+  requestAnimationFrame(check);
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useParams } from 'react-router-dom';
 import type { ExampleScreenName, InnerExampleScreenName } from '../content/examples';
-import { FramedCodePage } from '../ui/ExampleScreen';
+import { FramedCodePage } from '../ui/framedCodePage';
 import { lazyPage } from './lazyPage';
 import PageNotFound from './PageNotFound';
 

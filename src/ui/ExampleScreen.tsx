@@ -1,17 +1,12 @@
 import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { paths } from '../paths';
 import { runSinglePress } from '../state/pressLock';
 import { AppBar } from './AppBar';
+import { FramedCodePage } from './framedCodePage';
 import './ExampleScreen.css';
 import './exampleControls.css';
-
-/**
- * The code page of the example screen inside: set where the app mounts the screen, from the
- * examples table, so a screen never names its own page.
- */
-export const FramedCodePage = createContext<number | null>(null);
 
 interface ExampleScreenProps {
   /** The app bar's title. */

@@ -1,5 +1,6 @@
 import {
   Fragment,
+  memo,
   useEffect,
   useMemo,
   useRef,
@@ -21,8 +22,8 @@ interface SelectableTextProps {
   /** Wrapped parts of an indented line start under its text, not at the margin (for code). */
   hangingIndent?: boolean;
   /**
-   * A long text is laid out piece by piece, one piece a frame, so no frame waits for all of it
-   * (a listing on a page that is opening).
+   * The text is laid out piece by piece, one piece a frame from the frame after it mounts, so no
+   * frame waits for all of it (a listing on a page that is opening).
    */
   gradual?: boolean;
 }
@@ -88,13 +89,19 @@ function hangingLines(text: string): ReactNode[] {
   });
 }
 
+/** One piece of a gradual text, drawn once: a new piece or a menu leaves the others as they are. */
+const Piece = memo(function Piece({ text, hangingIndent }: { text: string; hangingIndent: boolean }) {
+  return <div>{hangingIndent ? hangingLines(text) : text}</div>;
+});
+
 /**
- * How many pieces of a gradual text are laid out: the first at once, then one more each frame,
- * each in a task of its own after the frame that drew the one before.
+ * How many pieces of a gradual text are laid out: none in the frame that mounts the text (the
+ * screen around it comes first), then one more each frame, each in a task of its own after the
+ * frame that drew the one before.
  */
 function usePiecesShown(pieces: readonly string[], gradual: boolean): number {
-  const [shown, setShown] = useState({ pieces, count: 1 });
-  const count = !gradual ? pieces.length : shown.pieces === pieces ? shown.count : 1;
+  const [shown, setShown] = useState({ pieces, count: 0 });
+  const count = !gradual ? pieces.length : shown.pieces === pieces ? shown.count : 0;
   useEffect(() => {
     if (count >= pieces.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -123,20 +130,18 @@ export function SelectableText({
   const ref = useRef<HTMLDivElement>(null);
   const pieces = useMemo(() => (gradual ? piecesOf(text) : [text]), [text, gradual]);
   const shown = usePiecesShown(pieces, gradual);
-  const drawn = useMemo(
-    () => pieces.map((piece) => (hangingIndent ? hangingLines(piece) : piece)),
-    [pieces, hangingIndent],
-  );
   // A gradual text's pieces are boxes of their own; the break between two is in the text (for
   // the selection, copy and textContent) but not drawn, since the boxes already break the line.
   const content = gradual
-    ? drawn.slice(0, shown).map((piece, i) => (
+    ? pieces.slice(0, shown).map((piece, i) => (
         <Fragment key={i}>
           {i > 0 && <span className="q-selectable-break">{'\n'}</span>}
-          <div>{piece}</div>
+          <Piece text={piece} hangingIndent={hangingIndent} />
         </Fragment>
       ))
-    : drawn[0];
+    : hangingIndent
+      ? hangingLines(text)
+      : text;
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   // A menu asked for by a long press or right click, with nothing selected yet: it stays until
   // the next press elsewhere.

@@ -7,15 +7,15 @@ describe('a text cut into pieces', () => {
   it.each([
     ['an empty text is one empty piece', '', [1]],
     ['a short text is one piece', lines(3), [3]],
-    ['a screenful is one piece', lines(40), [40]],
-    ['a longer text is cut every 40 lines', lines(95), [40, 40, 15]],
-    // Line 39 (the 40th) and line 40 are empty: the first piece takes them and ends on line 41.
+    ['a piece-full is one piece', lines(20), [20]],
+    ['a longer text is cut every 20 lines', lines(45), [20, 20, 5]],
+    // Line 19 (the 20th) and line 20 are empty: the first piece takes them and ends on line 21.
     [
       'a piece takes the empty lines at its end with it',
-      lines(90, (i) => (i === 39 || i === 40 ? '' : `x${i}`)),
-      [42, 40, 8],
+      lines(50, (i) => (i === 19 || i === 20 ? '' : `x${i}`)),
+      [22, 20, 8],
     ],
-    ['a text ending in a line break keeps it', `${lines(45)}\n`, [40, 6]],
+    ['a text ending in a line break keeps it', `${lines(25)}\n`, [20, 6]],
   ])('%s', (_name, text, sizes) => {
     const pieces = piecesOf(text);
     expect(pieces.map((p) => p.split('\n').length)).toEqual(sizes);

@@ -1,5 +1,5 @@
-/** Lines of one piece: about a screenful of code on a phone. */
-const PIECE_LINES = 40;
+/** Lines of one piece: about half a screenful of code on a phone, cheap to lay out in a frame. */
+const PIECE_LINES = 20;
 
 /**
  * The text cut into pieces of about `PIECE_LINES` lines, without the line break between two

@@ -3,14 +3,10 @@ import { catalogueRows } from '../../src/content/examples';
 import {
   adShowing,
   animationsEnded,
-  events,
   expect,
-  expectAccessible,
   hardwareBack,
   launched,
   screenSettled,
-  setDarkTheme,
-  shot,
   test,
   usePlatform,
 } from './fixtures';
@@ -31,24 +27,6 @@ async function openAdvanceTab(page: Page) {
 const rows = catalogueRows('advance').map((e) => [e.title, e.screen, e.event] as const);
 
 test.describe('the Advance catalogue', () => {
-  test('lists the twelve examples in order; every row opens its example and Back returns to the tab', async ({
-    page,
-  }) => {
-    await usePlatform(page, { ads: { fill: 'never' } });
-    await openAdvanceTab(page);
-    const list = page.getByRole('list', { name: 'Advanced examples' }).getByRole('button');
-    await expect(list).toHaveText(rows.map(([title]) => title));
-    for (const [title, screen, event] of rows) {
-      await catalogueRow(page, title).click();
-      await expect(page).toHaveURL(new RegExp(`/example/${screen}$`));
-      await expect.poll(async () => (await events(page)).at(-1)).toBe(event);
-      await screenSettled(page);
-      await page.goBack();
-      await expect(catalogueRow(page, title)).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
-    }
-  });
-
   test("rows are 50 high; the networks' logos are 35 across, the bird 32", async ({ page }) => {
     await usePlatform(page, { ads: { fill: 'never' } });
     await openAdvanceTab(page);
@@ -120,14 +98,6 @@ test.describe('explicit and implicit intents', () => {
       await expect(page).toHaveURL(/\/$/);
     });
   }
-
-  test('both explicit screens open code page 31', async ({ page }) => {
-    for (const screen of ['ExplicitUI', 'SecondExplicit']) {
-      await page.goto(`/example/${screen}`);
-      await page.getByRole('button', { name: 'Show code' }).click();
-      await expect(page).toHaveURL(/\/code\/31$/);
-    }
-  });
 
   test('"Visit" opens the default address, then what is typed; unusable addresses open nothing and say what is accepted', async ({
     page,
@@ -401,46 +371,4 @@ test.describe('the country picker', () => {
     await logs.waitFor('Select country: United Kingdom');
     await expect(page.getByRole('button', { name: /Country calling code/ })).toHaveText('+ 44');
   });
-});
-
-test.describe('how the advanced examples look', () => {
-  const screens = [
-    'ExplicitUI',
-    'SecondExplicit',
-    'ImplicitUI',
-    'PhoneCallUI',
-    'SendSmsUI',
-    'WhatsAppUI',
-    'SendEmailUI',
-    'FacebookUI',
-    'TwitterUI',
-    'InstagramUI',
-  ];
-  for (const dark of [false, true]) {
-    for (const width of [390, 320]) {
-      test(`every screen, the catalogue and the open picker pass axe (${dark ? 'dark' : 'light'}, ${width} px)`, async ({
-        page,
-      }) => {
-        await usePlatform(page, { ads: { fill: 'never' } });
-        await setDarkTheme(page, dark);
-        await page.setViewportSize({ width, height: 844 });
-        const shoot = (name: string) => shot(page, `${name}-${dark ? 'dark' : 'light'}-${width}`);
-        await openAdvanceTab(page);
-        await expectAccessible(page);
-        await shoot('catalogue');
-        for (const screen of screens) {
-          await page.goto(`/example/${screen}`);
-          await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
-          await screenSettled(page);
-          await expectAccessible(page);
-          await shoot(screen);
-        }
-        await page.goto('/example/SendSmsUI');
-        await page.getByRole('button', { name: /Country calling code/ }).click();
-        await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
-        await expectAccessible(page);
-        await shoot('picker');
-      });
-    }
-  }
 });

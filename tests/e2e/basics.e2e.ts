@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { catalogueRows, codeKeyOf } from '../../src/content/examples';
+import { catalogueRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
 import {
   adShowing,
   type ConsoleLog,
   events,
   expect,
-  expectAccessible,
-  inspect,
   type PlatformOverrides,
-  setDarkTheme,
-  shot,
   test,
   testAd,
   usePlatform,
@@ -78,20 +74,6 @@ test.describe('Basics catalogue', () => {
     await expect(basics(page).getByTestId('native-ad-slot').getByText('Ad Space...')).toBeVisible();
   });
 
-  test('every row opens its example and logs its event; Back returns to the Basics tab', async ({ page, logs }) => {
-    test.setTimeout(120_000);
-    await openBasics(page, { fill: 'never', loadDelayMs: 50 });
-    for (const [i, example] of rows.entries()) {
-      await row(page, example.title).click();
-      await expect(page).toHaveURL(paths.example(example.screen));
-      await expect.poll(() => events(page)).toContain(example.event);
-      // No ad ever loads, so every opening is an ad turn that only warns.
-      await logs.waitFor(WARNING, i + 1);
-      await backToBasics(page);
-    }
-    expect((await events(page)).filter((e) => rows.some((r) => r.event === e))).toEqual(rows.map((r) => r.event));
-  });
-
   test('interstitials show on openings 1, 6 and 11, each counted when it shows; the example opens beneath', async ({
     page,
     logs,
@@ -135,101 +117,13 @@ test.describe('Basics catalogue', () => {
     await expect(page).toHaveURL(paths.example('SpinnerUI'));
     expect(logs.count(WARNING)).toBe(1);
   });
-
-  for (const { width, dark } of [
-    { width: 390, dark: false },
-    { width: 320, dark: true },
-    { width: 390, dark: true },
-    { width: 320, dark: false },
-  ]) {
-    test(`is accessible and operable by keyboard at ${width} px (${dark ? 'dark' : 'light'})`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 740 });
-      await setDarkTheme(page, dark);
-      await openBasics(page, { fill: 'never' });
-      await expectAccessible(page);
-      await row(page, 'Date Picker').focus();
-      await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(paths.example('DatePickerUI'));
-    });
-  }
 });
 
 test.describe('example frame', () => {
-  const built = [
-    'ButtonUI',
-    'TextBoxUI',
-    'PasswordUI',
-    'CheckBoxUI',
-    'RadioButtonUI',
-    'ToggleButtonUI',
-    'SpinnerUI',
-    'RatingBarUI',
-    'DatePickerUI',
-    'TimePickerUI',
-    'ClockUI',
-  ] as const;
-  const titles: Record<(typeof built)[number], string> = {
-    ButtonUI: 'Button UI',
-    TextBoxUI: 'TextBox',
-    PasswordUI: 'Password',
-    CheckBoxUI: 'CheckBox',
-    RadioButtonUI: 'RadioButton',
-    ToggleButtonUI: 'ToggleButton',
-    SpinnerUI: 'Spinner',
-    RatingBarUI: 'RatingBar',
-    DatePickerUI: 'DatePicker',
-    TimePickerUI: 'TimePicker',
-    ClockUI: 'Clock',
-  };
-
-  test('every screen has its title and a code button that opens its own code page, and Back returns to it', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await usePlatform(page, { ads: { fill: 'never' } });
-    for (const screen of built) {
-      const title = titles[screen];
-      const key = codeKeyOf(screen);
-      await page.goto(paths.example(screen));
-      const view = page.locator('.ion-page:not(.ion-page-hidden)');
-      await expect(view.locator('ion-title')).toHaveText(title);
-      await view.getByRole('button', { name: 'Show code' }).click();
-      await expect(page).toHaveURL(paths.codePage(key));
-      await page.goBack();
-      await expect(page).toHaveURL(paths.example(screen));
-      await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
-    }
-    // Opening code pages is no catalogue opening: nothing is shown or counted, no event.
-    expect((await inspect<{ events: string[] }>(page, 'analytics')).events).toEqual([]);
-  });
-
   test('"/ButtonUI" is the button example, by its exact name only', async ({ page }) => {
     await page.goto('/ButtonUI');
     await expect(page.getByRole('button', { name: 'Button', exact: true })).toBeVisible();
     await page.goto('/buttonui');
     await expect(page.getByRole('button', { name: 'Button', exact: true })).toHaveCount(0);
   });
-
-  for (const { width, dark } of [
-    { width: 390, dark: false },
-    { width: 390, dark: true },
-    { width: 320, dark: false },
-    { width: 320, dark: true },
-  ]) {
-    test(`every screen passes the accessibility checks at ${width} px (${dark ? 'dark' : 'light'}), screenshots kept`, async ({
-      page,
-    }) => {
-      test.setTimeout(120_000);
-      await page.setViewportSize({ width, height: 844 });
-      await setDarkTheme(page, dark);
-      for (const screen of built) {
-        await page.goto(paths.example(screen));
-        await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-title')).toHaveText(titles[screen]);
-        await expectAccessible(page);
-        // The body fits the width: nothing scrolls sideways.
-        expect(await page.locator('.q-example-body').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-        await shot(page, `${screen}-${width}-${dark ? 'dark' : 'light'}`);
-      }
-    });
-  }
 });

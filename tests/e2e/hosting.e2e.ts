@@ -8,8 +8,9 @@ test.describe('addresses with malformed escapes', () => {
       const response = await page.goto(address);
       expect(response?.status()).toBe(200);
       expect(response?.headers()['content-type']).toContain('text/html');
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
-      await expect(page.locator('ion-title').last()).not.toBeEmpty();
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+      await expect(shown).toBeVisible();
+      await expect(shown.getByRole('heading', { level: 1 })).not.toBeEmpty();
     });
   }
 

@@ -323,6 +323,7 @@ test.describe('the bottom bar at phone widths', () => {
     }) => {
       await page.setViewportSize({ width, height: 844 });
       await page.goto('/');
+      await expect(page.locator('.q-navbar-entry')).toHaveCount(3);
       const places = async () => {
         // Let the 400 ms change of colours end first.
         await animationsEnded(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, inspect, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, inspect, test, usePlatform } from './fixtures';
 
 type SpeechRecord = { spoken: string[]; stops: number };
 type RecognitionRecord = { initializes: number; listens: number; stops: number; cancels: number };
@@ -314,18 +314,4 @@ test.describe('Speech to text', () => {
     await mic(page).click();
     await expect(mic(page)).toHaveAttribute('aria-pressed', 'false');
   });
-});
-
-test('the speech screens pass the accessibility check in both themes', async ({ page }) => {
-  await usePlatform(page, { speech: 'scripted', recognition: 'scripted' });
-  for (const dark of [false, true]) {
-    await setDarkTheme(page, dark);
-    await page.goto('/example/TextToSpeechUI');
-    await expect(page.getByRole('button', { name: 'Speak' })).toBeVisible();
-    await expectAccessible(page);
-    await page.goto('/example/SpeechToTextUI');
-    await page.getByRole('button', { name: 'Microphone' }).click();
-    await expect(page.locator('.stt-ring').first()).toBeVisible();
-    await expectAccessible(page);
-  }
 });

@@ -1,7 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { useIonRouter, type AnimationBuilder } from '@ionic/react';
 import { gameController, play } from 'ionicons/icons';
-import { useEffect, useState, type PointerEvent } from 'react';
+import { startTransition, useEffect, useState, type PointerEvent } from 'react';
 import { displayingAdFailedToast, InterstitialCycle } from '../../ads/InterstitialCycle';
 import { useInterstitialCycle } from '../../ads/useInterstitialCycle';
 import { usePacedAction } from '../../ads/usePacedAction';
@@ -58,7 +58,9 @@ export function LearnView() {
   useEffect(
     () =>
       whenIdle(() => {
-        setCarousel(true);
+        // A transition: the first look stays until the carousel's chunk is in, and React renders
+        // the carousel in slices that give way to the page.
+        startTransition(() => setCarousel(true));
         // Warm the course tiles' page set, so a tapped course opens with its slides at hand.
         LearnView.learningPages().catch(() => undefined);
       }, 1500),
