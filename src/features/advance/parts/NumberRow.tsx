@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { noticeToast } from './noticeToast';
 
@@ -51,8 +51,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
 
   const openPicker = () => {
     if (CountrySheet) {
-      // Drawn after the press has been answered, so the tap itself stays short.
-      startTransition(() => setPicking(true));
+      setPicking(true);
       return;
     }
     loadSheet().then(
