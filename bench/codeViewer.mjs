@@ -37,6 +37,7 @@ async function openOnce(browser, appUrl, screen) {
   const button = page.getByRole('button', { name: 'Show code' });
   await button.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
+  const box = await button.boundingBox();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
@@ -54,7 +55,9 @@ async function openOnce(browser, appUrl, screen) {
     obs.observe(document.body, { subtree: true, childList: true });
     v.start = performance.now();
   });
-  await button.click();
+  // A finger's tap at the button: Playwright's own click checks its target with listeners in the
+  // page, main-thread work of the harness that would count in the press's task.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__viewer.painted > 0, null, { timeout: 30_000 });
   await page.waitForTimeout(SETTLE_MS);
   const v = await page.evaluate(() => window.__viewer);

@@ -87,6 +87,57 @@ describe.each(pacings)('$name', ({ isTurn, read, raise, setUp, turns }) => {
   });
 });
 
+describe('catalogue openings across screens', () => {
+  // Each catalogue (Learn, Basics, Advance) has its own interstitial, loaded once when the tab is
+  // made; the count is the app's. A shown ad is dismissed before the next opening.
+  const openings = (network: ScriptedAdNetwork, screens: number, order: (n: number) => number, times: number) => {
+    const counter = new AdsCounter();
+    const cycles = Array.from({ length: screens }, () => new InterstitialCycle({ counts: 'interstitial' }));
+    for (const cycle of cycles) cycle.createInterstitialAd();
+    vi.advanceTimersByTime(1000);
+    const shownAt: { opening: number; screen: number }[] = [];
+    for (let n = 1; n <= times; n += 1) {
+      const screen = order(n);
+      if (isInterstitialTurn(counter.interstitialAdCounter)) {
+        if (cycles[screen].displayAd(counter)) {
+          shownAt.push({ opening: n, screen });
+          network.ads.find((ad) => ad.shows > 0 && !ad.disposed)!.dismiss();
+          // The next ad loads on its own once this one is gone.
+          vi.advanceTimersByTime(1000);
+        }
+      } else {
+        counter.interstitialAdIncrement();
+      }
+    }
+    return { shownAt, loads: network.requests.length };
+  };
+
+  it.each([
+    {
+      name: 'one screen for all twelve',
+      screens: 1,
+      order: () => 0,
+      shownAt: [1, 6, 11].map((opening) => ({ opening, screen: 0 })),
+    },
+    {
+      name: 'each ad turn on another screen, the count moved by the others',
+      screens: 3,
+      order: (n: number) => [0, 2, 1, 2, 0, 1, 0, 1, 2, 1, 2, 0][n - 1],
+      shownAt: [
+        { opening: 1, screen: 0 },
+        { opening: 6, screen: 1 },
+        { opening: 11, screen: 2 },
+      ],
+    },
+  ])('$name: ads at openings 1, 6 and 11, each followed by the next load', ({ screens, order, shownAt }) => {
+    const network = installScriptedNetwork();
+    const run = openings(network, screens, order, 12);
+    expect(run.shownAt).toEqual(shownAt);
+    // One load per screen at the start, one more after each shown ad.
+    expect(run.loads).toBe(screens + shownAt.length);
+  });
+});
+
 describe('ad turns', () => {
   it.each([
     { count: 0, interstitial: true, download: false, rewarded: true },

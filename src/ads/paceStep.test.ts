@@ -1,18 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { paceStep } from './paceStep';
 
-describe('paceStep', () => {
-  it.each([
-    { adTurn: false, afterAd: false, loaded: true, step: 'countAndAct' },
-    { adTurn: false, afterAd: true, loaded: true, step: 'countAndAct' },
-    { adTurn: false, afterAd: true, loaded: false, step: 'countAndAct' },
-    // Catalogues and downloads: the screen opens beneath the ad, or without one after the warning.
-    { adTurn: true, afterAd: false, loaded: true, step: 'showAndAct' },
-    { adTurn: true, afterAd: false, loaded: false, step: 'showAndAct' },
-    // Game buttons and "Learn More": the ad first; without one, straight on and uncounted.
-    { adTurn: true, afterAd: true, loaded: true, step: 'showThenAct' },
-    { adTurn: true, afterAd: true, loaded: false, step: 'act' },
-  ] as const)('ad turn $adTurn, waits $afterAd, ad loaded $loaded → $step', ({ adTurn, afterAd, loaded, step }) => {
-    expect(paceStep(adTurn, afterAd, loaded)).toBe(step);
+const presses = [false, true].flatMap((adTurn) =>
+  [false, true].flatMap((afterAd) => [false, true].map((loaded) => ({ adTurn, afterAd, loaded }))),
+);
+
+// Every paced press, whatever the turn and the ad: what it must and must not do.
+describe.each(presses)('a press (ad turn $adTurn, waits for the ad $afterAd, ad loaded $loaded)', (press) => {
+  const step = paceStep(press.adTurn, press.afterAd, press.loaded);
+
+  it('is counted off the ad turn only: on it, the count rises when the ad shows', () => {
+    expect(step === 'countAndAct').toBe(!press.adTurn);
+  });
+
+  it('asks for the ad on its turn, unless it would wait for an ad that is not there', () => {
+    const asks = step === 'showAndAct' || step === 'showThenAct';
+    expect(asks).toBe(press.adTurn && !(press.afterAd && !press.loaded));
+  });
+
+  it('holds its action back only for an ad that is there and that it waits for', () => {
+    expect(step === 'showThenAct').toBe(press.adTurn && press.afterAd && press.loaded);
   });
 });

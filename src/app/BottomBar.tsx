@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { downloadOutline, homeOutline, settingsOutline } from 'ionicons/icons';
+import { tabListKeys } from '../ui/tabListKeys';
 import './BottomBar.css';
 
 /** `tone` names the entry's colour in BottomBar.css. */
@@ -27,6 +28,7 @@ export function BottomBar({ selected, onSelect }: { selected: number; onSelect: 
               onClick={() => {
                 if (!on) onSelect(i);
               }}
+              {...tabListKeys(i, navBarEntries.length, selected, onSelect)}
             >
               <IonIcon icon={e.icon} aria-hidden="true" />
               <span className="q-navbar-label" data-label={e.label}>

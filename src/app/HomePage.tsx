@@ -10,6 +10,7 @@ import { ThemeProvider } from '../state/ThemeProvider';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy, type FailedView } from '../ui/retryableLazy';
 import { ShimmerText } from '../ui/ShimmerText';
+import { tabListKeys } from '../ui/tabListKeys';
 import { useStagedParts } from '../ui/useStagedParts';
 import './HomePage.css';
 
@@ -108,6 +109,7 @@ export default function HomePage() {
                 aria-controls="q-tab-panel"
                 className={`q-tab q-body1${i === tab ? ' is-selected' : ''}`}
                 onClick={() => goTo(i)}
+                {...tabListKeys(i, tabs.length, tab, goTo)}
               >
                 {t.label}
               </button>

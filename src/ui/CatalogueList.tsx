@@ -32,7 +32,8 @@ export function CatalogueList<E extends CatalogueEntry>({ label, entries, onOpen
             </button>
           </div>
           {extra?.afterScreen === row.screen && (
-            <div role="listitem" className="q-catalogue-extra">
+            // Drawn between the rows, but none of the list's items.
+            <div role="none" className="q-catalogue-extra">
               {extra.node}
             </div>
           )}

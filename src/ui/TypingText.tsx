@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { announcer } from '../platform/announcer';
 import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 import './TypingText.css';
 
@@ -17,6 +18,10 @@ export function waitAfterTap(phase: TypingPhase, typingLeftMs: number, pauseMs: 
 
 interface TypingTextProps {
   text: string;
+  /** Drawn before the text and typed with it, but not read out (a bullet). */
+  decoration?: string;
+  /** Whether the whole text is read out once, as it starts to type. */
+  readOut?: boolean;
   /** Milliseconds per character; 0 shows the text at once. */
   msPerChar: number;
   /** The wait after typing before `onDone`. */
@@ -32,8 +37,23 @@ interface TypingTextProps {
 /**
  * Text typed out letter by letter, once. A tap finishes it (see `waitAfterTap`). The untyped rest
  * already takes its place, invisibly, so the text never reflows while it types.
+ *
+ * Assistive technology gets the whole text at once, never a part: while it types, the text is
+ * the name of the element and the letters drawn so far are hidden from it; once typed, the text
+ * itself is there to read.
  */
-export function TypingText({ text, msPerChar, pauseMs = 1000, onDone, onTap, className, style }: TypingTextProps) {
+export function TypingText({
+  text: words,
+  decoration = '',
+  readOut = false,
+  msPerChar,
+  pauseMs = 1000,
+  onDone,
+  onTap,
+  className,
+  style,
+}: TypingTextProps) {
+  const text = decoration + words;
   const [shown, setShown] = useState(msPerChar > 0 ? 0 : text.length);
   const [phase, setPhase] = useState<TypingPhase>('typing');
   const phaseRef = useRef<TypingPhase>('typing');
@@ -84,6 +104,10 @@ export function TypingText({ text, msPerChar, pauseMs = 1000, onDone, onTap, cla
     return () => clearTimeout(timer.current);
   }, [text, msPerChar, pauseMs, wait]);
 
+  useEffect(() => {
+    if (readOut) announcer.announce(words);
+  }, [readOut, words]);
+
   const tap = () => {
     onTap?.();
     const left = text.length * Math.max(0, msPerChar) - (performance.now() - startedAt.current);
@@ -94,13 +118,27 @@ export function TypingText({ text, msPerChar, pauseMs = 1000, onDone, onTap, cla
 
   // With less motion asked for, the text stands whole at once; its timing stays as it is.
   const drawn = usePrefersReducedMotion() ? text.length : shown;
+  const typing = drawn < text.length;
+  const named = typing && words.trim() !== '';
   return (
-    <span className={`q-typing${className ? ` ${className}` : ''}`} style={style} data-phase={phase} onClick={tap}>
-      {text.slice(0, drawn)}
-      {drawn < text.length && (
-        <span className="q-typing-rest" aria-hidden="true">
-          {text.slice(drawn)}
+    <span
+      className={`q-typing${className ? ` ${className}` : ''}`}
+      style={style}
+      data-phase={phase}
+      onClick={tap}
+      role={named ? 'group' : undefined}
+      aria-label={named ? words : undefined}
+    >
+      {typing ? (
+        <span aria-hidden="true">
+          {text.slice(0, drawn)}
+          <span className="q-typing-rest">{text.slice(drawn)}</span>
         </span>
+      ) : (
+        <>
+          {decoration && <span aria-hidden="true">{decoration}</span>}
+          {words}
+        </>
       )}
     </span>
   );

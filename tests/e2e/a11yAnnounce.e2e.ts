@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import general from '../../src/content/courses/general';
 import { paths } from '../../src/paths';
 import { expect, inspect, test, usePlatform } from './fixtures';
 
@@ -136,10 +137,11 @@ test.describe('a snack bar with an action of its own', () => {
   const bar = (page: Page) => page.locator('.q-snack-bar');
   const action = (page: Page) => page.getByRole('button', { name: 'Rate US', exact: true });
 
-  /** The rating example at 5 by keyboard: the blue bar with "Rate US" is up. */
+  /** The rating example at 5 by keyboard: the blue bar with "Rate US" is up, its clock paused. */
   async function barUp(page: Page) {
     await open(page, paths.example('RatingBarUI'));
     await ratingExample(page).focus();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.keyboard.press('End');
     await expect(action(page)).toBeVisible();
   }
@@ -174,22 +176,40 @@ test.describe('a snack bar with an action of its own', () => {
         const box = (await bar(page).boundingBox())!;
         await page.mouse.move(box.x + 20, box.y + box.height / 2);
       },
-      release: (page: Page) => page.mouse.move(10, 200),
+      release: async (page: Page) => {
+        // Two moves: the browser may hold the first back until a frame is drawn.
+        await page.mouse.move(10, 200);
+        await page.mouse.move(20, 220);
+      },
     },
   ];
   for (const h of holds) {
-    test(`stays while it holds ${h.how}, then its full time`, async ({ page }) => {
+    test(`stays while it holds ${h.how}, and goes once let go`, async ({ page }) => {
       await barUp(page);
       await h.hold(page);
       await page.clock.runFor(30_000);
       await expect(bar(page)).toBeVisible();
       await h.release(page);
-      await page.clock.runFor(3900);
-      await expect(bar(page)).toBeVisible();
-      await page.clock.runFor(200);
-      await expect(bar(page)).toHaveCount(0);
+      // The browser tells of a pointer leaving on its next frame: step the clock until the bar goes.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return bar(page).count();
+        })
+        .toBe(0);
     });
   }
+
+  test('let go, it has its full time again', async ({ page }) => {
+    await barUp(page);
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(3000);
+    await page.keyboard.press('Shift+Tab');
+    await page.clock.runFor(3900);
+    await expect(bar(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(bar(page)).toHaveCount(0);
+  });
 
   test('pressed, it opens the store page and gives the focus back', async ({ page }) => {
     await barUp(page);
@@ -198,5 +218,98 @@ test.describe('a snack bar with an action of its own', () => {
     await expect(bar(page)).toHaveCount(0);
     await expect(ratingExample(page)).toBeFocused();
     expect((await inspect<{ launched: string[] }>(page, 'links')).launched).toHaveLength(1);
+  });
+});
+
+test.describe('lesson slides', () => {
+  const course = general.Android;
+  const continueButton = (page: Page) => page.getByRole('button', { name: 'Tap to Continue', exact: true });
+  const newest = (page: Page) => page.getByRole('list', { name: 'Slides' }).getByRole('listitem').last();
+
+  async function openCourse(page: Page) {
+    await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+    await listen(page);
+    await page.goto(paths.course('general', 'Android'));
+    await expect(continueButton(page)).toBeVisible();
+  }
+
+  /** Roles and names of the full accessibility tree's nodes, as Chromium gives them to screen readers. */
+  async function axTree(page: Page): Promise<{ role: string; name: string }[]> {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => ({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '') }));
+  }
+
+  test('each new slide is read out once, whole, without its bullet', async ({ page }) => {
+    await openCourse(page);
+    for (let i = 1; i <= 2; i++) {
+      await continueButton(page).click();
+      await newest(page).click();
+      await newest(page).click();
+      await expect(continueButton(page)).toBeVisible();
+    }
+    expect((await heard(page)).filter((h) => h.urgency === 'polite').map((h) => h.text)).toEqual([
+      course.content[1],
+      course.content[2],
+    ]);
+  });
+
+  test('read mid-typing, the slide is whole; typed, its text is there; the bullet never is', async ({ page }) => {
+    await page.clock.install();
+    await openCourse(page);
+    await continueButton(page).click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(500);
+    await expect(newest(page).locator('.q-typing')).toHaveAttribute('data-phase', 'typing');
+    const typing = await axTree(page);
+    expect(typing).toContainEqual({ role: 'group', name: course.content[1] });
+    // Nothing of the part typed so far, and no bullet, is read on its own.
+    const part = (name: string) => name !== '' && name !== course.content[1] && course.content[1].startsWith(name);
+    expect(typing.filter((n) => n.role === 'StaticText' && part(n.name))).toEqual([]);
+    expect(typing.filter((n) => n.name.includes('➣'))).toEqual([]);
+
+    await newest(page).click();
+    const typed = await axTree(page);
+    expect(typed).toContainEqual({ role: 'StaticText', name: course.content[1] });
+    expect(typed.filter((n) => n.name.includes('➣'))).toEqual([]);
+    // What is drawn stays as it was.
+    expect(await newest(page).innerText()).toBe(`➣ ${course.content[1]}`);
+  });
+});
+
+test.describe('the tap game', () => {
+  const halfOf = (page: Page, name: string) => page.getByRole('button', { name: `Tap for ${name}`, exact: true });
+
+  test('the countdown is read out number by number, then the winner', async ({ page }) => {
+    await open(page, paths.gameMatch('Alice', 'Bob'));
+    await expect(page.locator('.game-countdown')).toHaveText('3');
+    await page.clock.runFor(4000);
+    await expect(page.locator('.game-countdown')).toHaveCount(0);
+    await halfOf(page, 'Bob').focus();
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Bob Won' })).toBeFocused();
+    await expect
+      .poll(() => heard(page))
+      .toEqual([
+        { text: '3', urgency: 'assertive' },
+        { text: '2', urgency: 'assertive' },
+        { text: '1', urgency: 'assertive' },
+        { text: 'Bob Won', urgency: 'polite' },
+      ]);
+  });
+
+  test("each half tells its player's score", async ({ page }) => {
+    await open(page, paths.gameMatch('Alice', 'Bob'));
+    await expect(page.locator('.game-countdown')).toHaveText('3');
+    await page.clock.runFor(4000);
+    await expect(page.locator('.game-countdown')).toHaveCount(0);
+    await expect(halfOf(page, 'Alice')).toHaveAccessibleDescription('Score 10 of 20');
+    await halfOf(page, 'Bob').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await expect(halfOf(page, 'Bob')).toHaveAccessibleDescription('Score 13 of 20');
+    await expect(halfOf(page, 'Alice')).toHaveAccessibleDescription('Score 7 of 20');
   });
 });

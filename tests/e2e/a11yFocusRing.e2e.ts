@@ -19,6 +19,11 @@ interface Kind {
 const kinds: Kind[] = [
   { kind: 'back button', path: paths.example('GridViewUI'), control: (page) => top(page).locator('ion-back-button') },
   {
+    kind: "code viewer's back button",
+    path: paths.codePage(1),
+    control: (page) => top(page).getByRole('button', { name: 'Back' }),
+  },
+  {
     kind: 'floating code button',
     path: paths.example('GridViewUI'),
     control: (page) => page.getByRole('button', { name: 'Show code' }),
@@ -28,8 +33,9 @@ const kinds: Kind[] = [
     path: paths.home,
     control: (page) => page.getByRole('button', { name: 'Platform', exact: true }),
   },
-  { kind: 'dashboard tab', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Basics' }) },
-  { kind: 'bottom bar entry', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Download' }) },
+  // A tab list is one Tab stop, its selected tab; the arrow keys move the selection and the focus.
+  { kind: 'dashboard tab', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Learn' }) },
+  { kind: 'bottom bar entry', path: paths.home, control: (page) => page.getByRole('tab', { name: 'Dashboard' }) },
   { kind: 'notification button', path: paths.notify, control: (page) => page.locator('.q-notify-button') },
   {
     kind: 'alert button',

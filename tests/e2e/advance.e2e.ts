@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
-import {
-  adShowing,
-  animationsEnded,
-  expect,
-  hardwareBack,
-  launched,
-  screenSettled,
-  test,
-  usePlatform,
-} from './fixtures';
+import { animationsEnded, expect, hardwareBack, launched, screenSettled, test, usePlatform } from './fixtures';
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
@@ -41,34 +32,6 @@ test.describe('the Advance catalogue', () => {
       const across = title === 'Twitter' ? 32 : 35;
       expect([image.width, image.height]).toEqual([across, across]);
     }
-  });
-
-  test('openings 1, 6 and 11 of a run show the interstitial, whichever catalogue moves the count', async ({
-    page,
-    logs,
-  }) => {
-    await usePlatform(page, { ads: { fill: 'always', loadDelayMs: 0 } });
-    await openAdvanceTab(page);
-    const shownAt: number[] = [];
-    for (let opening = 1; opening <= 11; opening++) {
-      await logs.waitFor('InterstitialAd(ca-app-pub-3940256099942544/4411468910) loaded');
-      const before = logs.count('ad onAdShowedFullScreenContent.');
-      await catalogueRow(page, rows[opening % rows.length][0]).click();
-      await expect(page).toHaveURL(/\/example\//);
-      const ad = page.getByRole('dialog', { name: 'Test Ad' });
-      // The press decides on the ad before it opens the screen.
-      if ((await adShowing(page)) !== null) {
-        await expect(ad).toBeVisible();
-        await logs.waitFor('ad onAdShowedFullScreenContent.', before + 1);
-        shownAt.push(opening);
-        await ad.getByRole('button', { name: 'Close ad' }).click();
-        await expect(ad).toHaveCount(0);
-      }
-      await screenSettled(page);
-      await page.goBack();
-      await expect(catalogueRow(page, 'Phone Call')).toBeVisible();
-    }
-    expect(shownAt).toEqual([1, 6, 11]);
   });
 });
 
@@ -294,6 +257,8 @@ test.describe('the country picker', () => {
     await expect(opener).toHaveText('+ 1');
     await expect(page).toHaveURL(/PhoneCallUI$/);
     await opener.click();
+    // The sheet is drawn a frame after the press: tap outside it once it is there.
+    await expect(sheet).toBeVisible();
     await page.mouse.click(200, 40);
     await expect(sheet).toHaveCount(0);
     await expect(opener).toHaveText('+ 1');

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { type ConsoleLog, expect, hardwareBack, shownPage, test, usePlatform } from './fixtures';
+import {
+  animationsEnded,
+  type ConsoleLog,
+  expect,
+  hardwareBack,
+  screenSettled,
+  shownPage,
+  test,
+  usePlatform,
+} from './fixtures';
 
 // Back is answered by whatever is on top, whichever way it comes: the browser's Back, the phone's
 // back button or Escape. Each surface is opened afresh for each way, on the real clock; what
@@ -16,8 +25,11 @@ const ways = {
 
 const learnTab = (page: Page) => page.getByRole('button', { name: 'Get Started', exact: true });
 const titled = (page: Page, title: string) => shownPage(page).locator('ion-title', { hasText: title });
-// Pushes end in about half a second; a Back in the middle of one is not what this is about.
-const settle = (page: Page) => page.waitForTimeout(600);
+/** Once the screen change and the surface's entry have ended: a Back in the middle of one is not what this is about. */
+async function settle(page: Page) {
+  await screenSettled(page);
+  await animationsEnded(page);
+}
 
 interface Surface {
   readonly name: string;
@@ -42,6 +54,8 @@ const surfaces: readonly Surface[] = [
       await page.goto('/');
       await logs.waitFor(`${INTERSTITIAL} loaded`);
       await learnTab(page).click();
+      // The screen opens beneath the ad.
+      await expect(titled(page, 'Get Started')).toBeAttached();
       return page.getByRole('dialog', { name: 'Test Ad' });
     },
     stays: async (page) => {
@@ -66,7 +80,7 @@ const surfaces: readonly Surface[] = [
     name: "the spinner's drop-down menu",
     open: async (page) => {
       await page.goto(paths.example('SpinnerUI'));
-      await page.getByRole('button', { name: 'Device', exact: true }).click();
+      await page.getByRole('button', { name: /^Device: / }).click();
       return page.getByRole('listbox', { name: 'Device' });
     },
     stays: async (page) => {
@@ -204,8 +218,8 @@ test.describe('Back closes what is on top and nothing beneath it', () => {
           await back(page);
           await expect(shown).toHaveCount(0);
         }
-        // A Back that was also taken by the screen beneath would show by now.
-        await settle(page);
+        // A Back also taken by the screen beneath would pop it some time later: only time can tell.
+        await page.waitForTimeout(600);
         await surface.stays(page);
       });
     }
@@ -251,7 +265,8 @@ test.describe('Back with nothing open', () => {
       // Leaving the app may end the page's scripts before the press has returned.
       await back(page).catch(() => undefined);
       if (how === 'Escape') {
-        await settle(page);
+        // Leaving would come some time after the press: only time can tell it does not.
+        await page.waitForTimeout(600);
         await expect(learnTab(page)).toBeVisible();
         await expect(page).toHaveURL('/');
       } else {

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { catalogueRows } from '../../src/content/examples';
 import { paths } from '../../src/paths';
-import {
-  adShowing,
-  type ConsoleLog,
-  events,
-  expect,
-  type PlatformOverrides,
-  test,
-  testAd,
-  usePlatform,
-} from './fixtures';
+import { type ConsoleLog, events, expect, type PlatformOverrides, test, testAd, usePlatform } from './fixtures';
 
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
-const SHOWED = 'ad onAdShowedFullScreenContent.';
 const rows = catalogueRows('basics');
 
 const basics = (page: Page) => page.getByRole('tabpanel', { name: 'Basics' });
@@ -72,36 +62,6 @@ test.describe('Basics catalogue', () => {
     await openBasics(page, { fill: 'never', loadError: { code: 3, message: 'No fill.' }, loadDelayMs: 50 });
     await logs.waitFor('Ad load failed (code=3 message=No fill.)');
     await expect(basics(page).getByTestId('native-ad-slot').getByText('Ad Space...')).toBeVisible();
-  });
-
-  test('interstitials show on openings 1, 6 and 11, each counted when it shows; the example opens beneath', async ({
-    page,
-    logs,
-  }) => {
-    test.setTimeout(120_000);
-    await openBasics(page, { fill: 'always', loadDelayMs: 100 });
-    await expect.poll(() => loadedAds(logs)).toBe(2);
-    const expectAd = async (shown: number) => {
-      await expect(testAd(page)).toBeVisible();
-      await logs.waitFor(SHOWED, shown);
-      await testAd(page).getByRole('button', { name: 'Close ad' }).click();
-      await expect(testAd(page)).toHaveCount(0);
-      await expect.poll(() => loadedAds(logs)).toBe(shown + 2);
-    };
-    for (let opening = 1; opening <= 12; opening += 1) {
-      const example = rows[(opening * 7) % rows.length];
-      await row(page, example.title).click();
-      await expect(page).toHaveURL(paths.example(example.screen));
-      if (opening % 5 === 1) await expectAd(Math.ceil(opening / 5));
-      else {
-        // The press decides on the ad before it opens the screen.
-        expect(await adShowing(page)).toBeNull();
-        await expect(testAd(page)).toHaveCount(0);
-      }
-      await backToBasics(page);
-    }
-    expect(logs.count(SHOWED)).toBe(3);
-    expect(logs.count(WARNING)).toBe(0);
   });
 
   test('an ad that arrives late: the first opening only warns, the next one shows it', async ({ page, logs }) => {

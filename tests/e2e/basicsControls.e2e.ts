@@ -7,6 +7,8 @@ const snackBar = (page: Page) => page.locator('.q-snack-bar');
 const toast = (page: Page) => page.locator('.q-toast');
 const snackBarsShown = (page: Page) => inspect<string[]>(page, 'snackBars');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A spinner's button: its name is the spinner's, then the item it holds. */
+const spinner = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}: `) });
 
 /** The message of the snack bar on screen, white space and all. */
 const snackBarText = (page: Page) =>
@@ -185,7 +187,7 @@ test.describe('selection controls', () => {
     await expectSnackBar(page, 'You use Android for Games...Great 👍');
     await snackBar(page).getByRole('button', { name: 'OK' }).click();
 
-    const device = button(page, 'Device');
+    const device = spinner(page, 'Device');
     await expect(device).toHaveText('');
     await device.click();
     const menu = page.getByRole('listbox', { name: 'Device' });
@@ -206,7 +208,7 @@ test.describe('selection controls', () => {
 
   test('Spinner by keyboard: arrows move, Enter chooses, Escape closes without a choice', async ({ page }) => {
     await open(page, 'SpinnerUI');
-    const purpose = button(page, 'For');
+    const purpose = spinner(page, 'For');
     await purpose.focus();
     await page.keyboard.press('Enter');
     const menu = page.getByRole('listbox', { name: 'For' });
@@ -228,7 +230,7 @@ test.describe('selection controls', () => {
 
   test('Spinner: Back with the menu open closes the menu and keeps the screen', async ({ page }) => {
     await open(page, 'SpinnerUI');
-    await button(page, 'Device').click();
+    await spinner(page, 'Device').click();
     await expect(page.getByRole('listbox')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('listbox')).toHaveCount(0);

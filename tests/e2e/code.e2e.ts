@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { animationsEnded, expect, expectAccessible, inspect, setDarkTheme, shot, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, hardwareBack, inspect, setDarkTheme, shot, test } from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -244,6 +244,59 @@ test.describe('the code viewer', () => {
     await page.locator('ion-back-button:visible').last().click();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     expect(new URL(page.url()).pathname).toBe(paths.codePage(5));
+  });
+
+  test.describe("the bar's Back, the phone's back button and Escape leave the viewer the same way", () => {
+    const ways: [string, (page: Page) => Promise<void>][] = [
+      ['the bar', (page) => page.locator('.q-code-page').getByRole('button', { name: 'Back' }).click()],
+      ["the phone's button", hardwareBack],
+      ['Escape', (page) => page.keyboard.press('Escape')],
+    ];
+    for (const [name, back] of ways) {
+      test(name, async ({ page }) => {
+        // Opened from its example: back to the example.
+        await page.goto(paths.buttonUI);
+        await page.getByRole('button', { name: 'Show code' }).click();
+        await expect(page).toHaveURL(paths.codePage(1));
+        await expect(codeText(page)).toBeVisible();
+        await back(page);
+        await expect(page).toHaveURL(paths.buttonUI);
+        await expect(page.getByRole('button', { name: 'Show code' })).toBeVisible();
+        // Opened by its address: home.
+        await page.goto(paths.codePage(1));
+        await expect(codeText(page)).toBeVisible();
+        await back(page);
+        await expect(page).toHaveURL(paths.home);
+      });
+    }
+  });
+
+  test('with larger text the title wraps whole beside Back and the bar grows with it', async ({ page }) => {
+    await page.goto(paths.codePage(34));
+    await expect(codeText(page)).toBeVisible();
+    // The user's text size at 200 %, as the system's setting reaches the page.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+      window.dispatchEvent(new Event('resize'));
+    });
+    const viewer = page.locator('.q-code-page');
+    const title = viewer.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText(codes.get(34)!.title);
+    const m = await viewer.evaluate((p) => {
+      const h1 = p.querySelector('h1')!;
+      const box = (e: Element) => e.getBoundingClientRect();
+      return {
+        clipped: h1.scrollWidth > h1.clientWidth + 1 || h1.scrollHeight > h1.clientHeight + 1,
+        title: box(h1),
+        back: box(p.querySelector('button[aria-label="Back"]')!),
+        tabs: box(p.querySelector('[role="tablist"]')!),
+      };
+    });
+    expect(m.clipped).toBe(false);
+    // More than one line, all of it above the tabs and clear of the back button.
+    expect(m.title.height).toBeGreaterThan(60);
+    expect(m.title.bottom).toBeLessThanOrEqual(m.tabs.top);
+    expect(m.title.left).toBeGreaterThanOrEqual(m.back.right);
   });
 
   test('the banner slot sits at the bottom, inset 4 and 6, with the download button above it', async ({ page }) => {

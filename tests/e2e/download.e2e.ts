@@ -10,6 +10,7 @@ import {
   expectAccessible,
   inspect,
   launched,
+  screenSettled,
   setDarkTheme,
   shot,
   test,
@@ -91,7 +92,8 @@ test.describe('the download list', () => {
       if (address !== paths.download) await page.getByRole('button', { name: 'Download source code' }).click();
       const title = page.getByRole('heading', { name: 'Download Source Codes', level: 1 });
       await expect(title).toBeVisible();
-      await page.waitForTimeout(600);
+      // Measured at rest: the bar's title moves and grows while the screen comes in.
+      await screenSettled(page);
       // Nothing cut off or ellipsised: the heading holds all of its text, inside the screen.
       const fits = await title.evaluate((h) => h.scrollWidth <= h.clientWidth && h.scrollHeight <= h.clientHeight);
       expect(fits).toBe(true);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, launched, shownPage, test, usePlatform } from './fixtures';
+import { animationsEnded, expect, launched, screenSettled, shownPage, test, usePlatform } from './fixtures';
 
 // Links handed to other apps, through the launcher the app really uses (not the recording form):
 // the app's own document never starts a navigation, so it keeps working afterwards; and a double
@@ -8,7 +8,6 @@ import { expect, launched, shownPage, test, usePlatform } from './fixtures';
 
 const catalogueRow = (page: Page, title: string) =>
   page.getByRole('list', { name: 'Advanced examples' }).getByRole('button', { name: title, exact: true });
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ page, context }) => {
   await usePlatform(page, { ads: { fill: 'never' } });
@@ -30,19 +29,24 @@ test('after a call, a message and a mail are handed over, Back returns and the n
   await page.getByRole('tab', { name: 'Advance' }).click();
   for (const { row, control, link } of steps) {
     await catalogueRow(page, row).click();
-    await settle(page);
-    await shownPage(page).getByRole('main').getByRole('button', { name: control, exact: true }).click();
+    // The example's screen is on top once its Back is (the dashboard has none, and rows of the same names).
+    await expect(shownPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    const button = shownPage(page).getByRole('main').getByRole('button', { name: control, exact: true });
+    await expect(button).toBeVisible();
+    await screenSettled(page);
+    await button.click();
     await expect.poll(async () => (await launched(page)).at(-1)).toMatch(link);
-    await settle(page);
+    await screenSettled(page);
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(catalogueRow(page, row)).toBeVisible();
     await expect(page).toHaveURL('/');
-    await settle(page);
+    await screenSettled(page);
   }
   // The next row still opens, and so does the browser's Back from it.
   await catalogueRow(page, 'Implicit Intent').click();
   await expect(page).toHaveURL(paths.example('ImplicitUI'));
-  await settle(page);
+  await expect(shownPage(page).getByRole('button', { name: 'Visit' })).toBeVisible();
+  await screenSettled(page);
   await page.goBack();
   await expect(catalogueRow(page, 'Implicit Intent')).toBeVisible();
   expect(failedInApp).toEqual([]);
@@ -98,13 +102,16 @@ test.describe('a double tap hands a link over once', () => {
     test(name, async ({ page, context }) => {
       const control = await open(page);
       await expect(control).toBeVisible();
-      await settle(page);
+      // The screen and the dialog have come in, so both taps reach the control.
+      await screenSettled(page);
+      await animationsEnded(page);
       const windows: string[] = [];
       context.on('page', (opened) => windows.push(opened.url()));
       await control.dblclick();
       await expect.poll(() => launched(page)).toHaveLength(1);
       expect((await launched(page))[0]).toMatch(link);
       await expect.poll(() => windows.length).toBe(1);
+      // A second hand-over would come some time after the second tap: only time can tell none does.
       await page.waitForTimeout(500);
       expect(await launched(page)).toHaveLength(1);
       expect(windows).toHaveLength(1);

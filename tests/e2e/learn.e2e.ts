@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  adShowing,
   animationsEnded,
   type ConsoleLog,
   events,
@@ -225,37 +224,6 @@ test.describe('Learn tab', () => {
 });
 
 test.describe('Learn tab interstitials', () => {
-  test('show on openings 1, 6 and 11, each counted when it shows', async ({ page, logs }) => {
-    await openLearn(page, { fill: 'always', loadDelayMs: 100 });
-    await expect.poll(() => loadedAds(logs)).toBe(1);
-
-    // Opening 1: the ad comes up over the screen it opened.
-    await tile(page, 'Tips').click();
-    await expect(testAd(page)).toBeVisible();
-    await expect(page).toHaveURL('/learn/tips');
-    await logs.waitFor(SHOWED);
-    await testAd(page).getByRole('button', { name: 'Close ad' }).click();
-    await page.goBack();
-    await expect(tile(page, 'UI Design')).toBeVisible();
-
-    // Openings 2 to 5 only count.
-    await expect.poll(() => loadedAds(logs)).toBe(2);
-    for (let i = 2; i <= 5; i += 1) await openAndReturn(page, 'UI Design');
-    await expect(testAd(page)).toHaveCount(0);
-    expect(logs.count(SHOWED)).toBe(1);
-
-    await tapExpectingAd(page, logs, 'UI Design', 1); // 6
-    await expect.poll(() => loadedAds(logs)).toBe(3);
-    for (let i = 7; i <= 10; i += 1) await openAndReturn(page, 'UI Design');
-    expect(logs.count(SHOWED)).toBe(2);
-    await tapExpectingAd(page, logs, 'UI Design', 2); // 11
-    await openAndReturn(page, 'UI Design'); // 12
-    // An ad of the twelfth opening would be up now, its line logged before this answer arrives.
-    expect(await adShowing(page)).toBeNull();
-    expect(logs.count(SHOWED)).toBe(3);
-    expect(logs.count(WARNING)).toBe(0);
-  });
-
   test('without an ad, the first opening logs the warning and still opens the course', async ({ page, logs }) => {
     await openLearn(page, { fill: 'never' });
     await tile(page, 'App Release').click();

@@ -145,9 +145,12 @@ async function answerWithPage(page: Page, pattern: string): Promise<() => Promis
 test.describe('the app code answered with a page', () => {
   for (const address of ['/', paths.tips]) {
     test(`at ${address}: the start says so after a few seconds, and "Reload" starts the app`, async ({ page }) => {
+      // The start is given six seconds on the page's clock, which the test moves on.
+      await page.clock.install();
       const mend = await answerWithPage(page, '**/assets/index-*.js');
       await page.goto(address);
       const message = page.getByRole('alert');
+      await page.clock.runFor(6_000);
       await expect(message).toHaveText('Quendle could not startCheck your connection, then reload.Reload', {
         timeout: 10_000,
         useInnerText: false,
@@ -156,7 +159,7 @@ test.describe('the app code answered with a page', () => {
       await mend();
       await message.getByRole('button', { name: 'Reload' }).click();
       await expect(shown(page).last().locator('ion-header')).toBeVisible();
-      await page.waitForTimeout(6_500);
+      await page.clock.runFor(6_500);
       await expect(page.getByText('Quendle could not start')).toHaveCount(0);
     });
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, inspect, test, usePlatform } from './fixtures';
+import { expect, inspect, screenSettled, test, usePlatform } from './fixtures';
 
 // A screen opened again right after Back (while the router still keeps the page just left) is a
 // new opening: it starts as it does the first time. Back to a screen keeps it as it was left.
@@ -28,7 +28,8 @@ test('the viewer keeps its tab when Back returns to it from the download list', 
   await page.getByRole('tab', { name: 'XML Code' }).click();
   await downloadButton(page).click();
   await expect(page).toHaveURL(paths.download);
-  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: 'Download Source Codes', level: 1 })).toBeVisible();
+  await screenSettled(page);
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'XML Code' })).toHaveAttribute('aria-selected', 'true');
 });

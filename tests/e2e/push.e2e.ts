@@ -68,6 +68,7 @@ test.describe('push messages through the service worker', () => {
     const app = await context.newPage();
     await openControlled(app, (await opened())[0]);
     await expect(app.getByRole('tabpanel', { name: 'Learn' })).toBeVisible();
+    // Nothing tells the new window of the message, so a dialog would come from no event: only time can tell.
     await app.waitForTimeout(300);
     await expect(app.getByRole('dialog')).toHaveCount(0);
     // The notification stays until the user clears it.
@@ -141,6 +142,7 @@ test.describe('the push subscription', () => {
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Show Notification' }).click();
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+    // A second subscribe would follow the shown notification some time later: only time can tell.
     await page.waitForTimeout(300);
     expect(await calls()).toEqual([call, 'failed: AbortError']);
 
@@ -156,6 +158,7 @@ test.describe('the push subscription', () => {
   }) => {
     const calls = await recordSubscribeCalls(page);
     await openControlled(page, '/Notify');
+    // The start-up's subscribe would come some time after the start: only time can tell none does.
     await page.waitForTimeout(500);
     expect(await calls()).toEqual([]);
     // Allowed while the app runs, as the answer to the question of the next press would.

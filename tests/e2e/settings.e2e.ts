@@ -19,7 +19,9 @@ async function openSettings(page: Page): Promise<Locator> {
 }
 
 const row = (page: Page, label: string) => page.locator('.q-rowbox-main', { hasText: new RegExp(`^${label}$`) });
-const arrow = (page: Page, label: string) => page.getByRole('button', { name: `Open ${label}`, exact: true });
+/** The arrow at a row's right end, where a finger taps it. */
+const arrow = (page: Page, label: string) =>
+  page.locator('.q-rowbox', { hasText: new RegExp(`^${label}$`) }).locator('.q-rowbox-trailing');
 const ratingDialog = (page: Page) => page.locator('ion-modal.q-rating-dialog');
 const servicesDialog = (page: Page) => page.locator('ion-modal.q-services-dialog');
 /** The dialog's own content: it exists only while the dialog is open. */

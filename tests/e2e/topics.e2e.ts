@@ -21,9 +21,7 @@ test.describe('topic screens', () => {
       // textContent keeps the trailing spaces that toHaveText would trim away.
       expect(await card.locator('p').textContent()).toBe(topic.cardBody);
       expect(await screen.locator('.q-rowbox-label').allTextContents()).toEqual(topic.rows.map((r) => r.name));
-      for (const row of topic.rows) {
-        await expect(page.getByRole('button', { name: `More about ${row.name.trim()}`, exact: true })).toBeVisible();
-      }
+      await expect(screen.locator('.q-rowbox .q-rowbox-trailing')).toHaveCount(topic.rows.length);
       await expect(page.getByTestId('banner-slot')).toHaveCount(0);
       await expectAccessible(page);
     });
@@ -51,9 +49,9 @@ test.describe('topic screens', () => {
     });
   }
 
-  test('the arrow button of a row opens nothing; the row itself opens the course', async ({ page }) => {
+  test('the arrow of a row opens nothing; the row itself opens the course', async ({ page }) => {
     await page.goto(paths.topic('language'));
-    await page.getByRole('button', { name: 'More about Java', exact: true }).click();
+    await page.locator('.q-rowbox', { hasText: 'Java' }).locator('.q-rowbox-trailing').click();
     // Only time can tell the arrow opens nothing.
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/\/learn\/topic\/language$/);
@@ -108,7 +106,8 @@ test.describe('topic screens', () => {
           return inner.scrollWidth - inner.clientWidth;
         });
         expect(overflow).toBe(0);
-        await expectAccessible(page);
+        // The light look at 390 px is checked with the topic's texts above.
+        if (dark || width !== 390) await expectAccessible(page);
         await shot(page, `topics-components-${dark ? 'dark' : 'light'}-${width}`);
       });
     }

@@ -2,52 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { composeText, fileBanner } from './composeText';
 import { CodesContent, listings } from './CodesContent';
 
-const titles = [
-  'Button UI Code',
-  'WebView Code',
-  'TextBox Code',
-  'PasswordCode',
-  'CheckBox Code',
-  'ListView Code',
-  'RadioButton Code',
-  'ToggleButton Code',
-  'RatingBar Code',
-  'Spinner Code',
-  'DatePicker Code',
-  'TimePicker Code',
-  'Clock Code',
-  'ProgressBar Code',
-  'AlertBox Code',
-  'Prompt Code',
-  'Toast Code',
-  'ImageView Code',
-  'ImageButton Code',
-  'LinearLayout Code',
-  'RelativeLayout Code',
-  'TableLayout Code',
-  'GridView Code',
-  'TextToSpeech Code',
-  'SpeechToText Code',
-  'PhoneCall Code',
-  'Send SMS Code',
-  'Send Email Code',
-  'SQlite Database Code',
-  'Implicit Code',
-  'Explicit Code',
-  'Instagram Share Code',
-  'Facebook Share Code',
-  'Twitter Share Code',
-  'WhatsApp Share Code',
-];
-
 const soon = '\n\n      Coming Soon...\n\n';
 const page = (key: number) => CodesContent.codes.get(key)!;
 
 describe('the code pages', () => {
-  it('has the keys 1 to 35 in order, each with its exact title', () => {
-    expect([...CodesContent.codes.keys()]).toEqual(titles.map((_, i) => i + 1));
-    expect([...CodesContent.codes.values()].map((p) => p.title)).toEqual(titles);
-    expect(listings.map((l) => l.key)).toEqual(titles.map((_, i) => i + 1));
+  // Each page's title is checked with the example it belongs to (examples.test.ts).
+  it('has the keys 1 to 35 in order, each page with a title', () => {
+    const keys = Array.from({ length: 35 }, (_, i) => i + 1);
+    expect([...CodesContent.codes.keys()]).toEqual(keys);
+    expect([...CodesContent.codes.values()].filter((p) => p.title.trim() === '')).toEqual([]);
+    expect(listings.map((l) => l.key)).toEqual(keys);
   });
 
   it('is built once and the same map on every read', () => {

@@ -9,7 +9,7 @@ interface DropdownButtonProps {
   value: string;
   /** Called on every choice, the current item included. */
   onChoose: (item: string) => void;
-  /** Accessible name of the button and its menu. */
+  /** Accessible name of the menu; the button's name adds the current item, which it does not show. */
   label: string;
 }
 
@@ -81,7 +81,7 @@ export function DropdownButton({ items, value, onChoose, label }: DropdownButton
         ref={button}
         type="button"
         className="q-dropdown-button"
-        aria-label={label}
+        aria-label={`${label}: ${value.trim()}`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}

@@ -8,15 +8,28 @@ import { paths } from '../../paths';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { PlainAppBar } from '../../ui/PlainAppBar';
 import { SelectableText } from '../../ui/SelectableText';
+import { tabListKeys } from '../../ui/tabListKeys';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
 
-/** The viewer's two tabs: label, the file strip's name, and which text of the page they show. */
+/** The viewer's two tabs: label, the file strip's name, the text box's name, and which text of the page they show. */
 const tabs = [
-  { id: 'java', label: 'Java Code', file: 'MainActivity.java', text: (p: CodePage) => p.javaContent },
-  { id: 'xml', label: 'XML Code', file: 'activity_main.xml', text: (p: CodePage) => p.xmlContent },
+  {
+    id: 'java',
+    label: 'Java Code',
+    file: 'MainActivity.java',
+    sourceName: 'Java source code',
+    text: (p: CodePage) => p.javaContent,
+  },
+  {
+    id: 'xml',
+    label: 'XML Code',
+    file: 'activity_main.xml',
+    sourceName: 'XML source code',
+    text: (p: CodePage) => p.xmlContent,
+  },
 ] as const;
 
 /** The code viewer on the code page of the key in its path. */
@@ -86,16 +99,9 @@ function CodeViewer({ page }: { page: CodePage }) {
                   id={`q-code-tab-${tab.id}`}
                   aria-selected={i === selected}
                   aria-controls={`q-code-panel-${tab.id}`}
-                  tabIndex={i === selected ? 0 : -1}
                   className={`q-code-tab q-code-tab-${tab.id}`}
                   onClick={() => select(i)}
-                  onKeyDown={(e) => {
-                    if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') {
-                      const next = (i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length;
-                      select(next);
-                      document.getElementById(`q-code-tab-${tabs[next].id}`)?.focus();
-                    }
-                  }}
+                  {...tabListKeys(i, tabs.length, selected, select)}
                 >
                   {tab.label}
                 </button>
@@ -128,7 +134,7 @@ function CodeViewer({ page }: { page: CodePage }) {
               {seen.includes(i) && (
                 <SelectableText
                   text={tab.text(page)}
-                  label={`${tab.label} of ${page.title}`}
+                  label={tab.sourceName}
                   className="q-code-text"
                   hangingIndent
                   gradual

@@ -50,13 +50,15 @@ export default function DownloadCodes() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ul className="q-dl-list" aria-label="Example projects">
+        {/* An explicit list role: a list drawn without bullets stays a list to every screen reader. */}
+        <ul className="q-dl-list" role="list" aria-label="Example projects">
           {downloadRows.map((row, i) => {
             const link = new URL(downloadLinks[row.example.screen], window.location.origin).href;
             return (
               <Fragment key={row.example.screen}>
                 {i === AD_AFTER && (
-                  <li className="q-dl-ad">
+                  // The ad stands between the rows but is none of the list's items.
+                  <li className="q-dl-ad" role="none">
                     <NativeAdSlot height={72} background="var(--q-primary)" />
                   </li>
                 )}

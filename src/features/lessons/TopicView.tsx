@@ -94,9 +94,8 @@ export default function TopicView() {
               label={row.name}
               icon={icons[row.icon]}
               trailingIcon={arrowForwardCircleOutline}
-              trailingLabel={`More about ${row.name.trim()}`}
               onTap={() => runSinglePress(() => router.push(paths.course(topic.setKey, row.course), 'forward', 'push'))}
-              onTrailingPressed={() => {}}
+              // No `onTrailingPressed`: the arrow does nothing, so it is drawn only, not a control.
             />
           ))}
         </section>

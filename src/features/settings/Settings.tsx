@@ -1,5 +1,5 @@
 import { IonContent, mdTransitionAnimation, useIonRouter } from '@ionic/react';
-import { chevronForward, contrast, sunny } from 'ionicons/icons';
+import { contrast, sunny } from 'ionicons/icons';
 import { useState } from 'react';
 import { appInfo, storePageLink } from '../../config';
 import { log } from '../../platform/log';
@@ -17,7 +17,6 @@ import { settingsEntries, type SettingsAction, type SettingsEntry } from './sett
 import './Settings.css';
 
 const shareText = `Learn Android App Development and Android Studio... ${storePageLink}`;
-const nothing = () => {};
 
 type Dialog = 'rating' | 'services' | null;
 
@@ -31,9 +30,8 @@ function SettingsRow({ entry, run }: { entry: SettingsEntry; run: (action: Setti
         label={entry.label}
         icon={entry.icon}
         trailingIcon={entry.trailingIcon}
-        trailingLabel={`Open ${entry.label}`}
         onTap={tap}
-        onTrailingPressed={entry.onTrailing === 'same' ? tap : nothing}
+        onTrailingPressed={entry.onTrailing === 'same' ? 'sameAsTap' : undefined}
       />
     </div>
   );
@@ -49,11 +47,8 @@ function DarkThemeRow() {
         badgeBackground="var(--q-theme-row-badge)"
         label="Dark Theme"
         icon={dark ? contrast : sunny}
-        trailingIcon={chevronForward}
-        trailingLabel="Dark Theme"
-        onTap={nothing}
-        onTrailingPressed={nothing}
-        trailing={
+        // Only the switch reacts: a tap on the row itself changes nothing.
+        trailingControl={
           <input
             type="checkbox"
             role="switch"

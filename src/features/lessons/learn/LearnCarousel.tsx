@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { A11y, Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -28,6 +28,14 @@ export default function LearnCarousel() {
   // takes its full size at once, as the first look drew it, instead of growing from a neighbour's.
   const [settled, setSettled] = useState(false);
   const reduced = usePrefersReducedMotion();
+
+  // The loop moves the cards about inside the wrapper, so the page's order of them changes with
+  // every turn; assistive technology reads them in their own order all the same.
+  const idBase = useId();
+  const cardId = (card: number) => `${idBase}-card-${card}`;
+  useEffect(() => {
+    swiper?.wrapperEl?.setAttribute('aria-owns', [0, 1, 2].map(cardId).join(' '));
+  });
 
   useEffect(() => {
     if (!swiper) return;
@@ -95,13 +103,13 @@ export default function LearnCarousel() {
         slideLabelMessage: '{{index}} of {{slidesLength}}',
       }}
     >
-      <SwiperSlide className="q-carousel-card">
+      <SwiperSlide id={cardId(0)} className="q-carousel-card">
         <img src={carouselBanners.first.src} alt={carouselBanners.first.alt} draggable={false} />
       </SwiperSlide>
-      <SwiperSlide className="q-carousel-card q-carousel-ad">
+      <SwiperSlide id={cardId(1)} className="q-carousel-card q-carousel-ad">
         <NativeAdSlot height="100%" />
       </SwiperSlide>
-      <SwiperSlide className="q-carousel-card">
+      <SwiperSlide id={cardId(2)} className="q-carousel-card">
         <img src={carouselBanners.last.src} alt={carouselBanners.last.alt} draggable={false} />
       </SwiperSlide>
     </Swiper>

@@ -67,7 +67,9 @@ export function LessonPage({ listRef, ...p }: LessonPageProps) {
               ) : (
                 <TypingText
                   className="q-slide"
-                  text={`➣ ${slide}`}
+                  decoration="➣ "
+                  text={slide}
+                  readOut
                   msPerChar={MS_PER_CHAR}
                   pauseMs={SLIDE_PAUSE_MS}
                   onDone={p.onSlideTyped}

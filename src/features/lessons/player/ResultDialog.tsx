@@ -44,7 +44,9 @@ export function ResultDialog(p: ResultDialogProps) {
     <IonModal
       isOpen={p.isOpen}
       className={`q-result-dialog is-${p.kind}`}
-      aria-label={t.heading}
+      // The name says it all as the dialog opens: heading, verdict and the option chosen. (It is a
+      // text, not a reference: the modal hands it to its dialog inside its shadow root.)
+      aria-label={`${t.heading} ${t.label}: ${p.optionText}`}
       enterAnimation={enterAnimation}
       leaveAnimation={leaveAnimation}
       onWillDismiss={p.onClose}
