@@ -3,7 +3,6 @@ import { namedRoutes, paths, routePatterns } from '../paths';
 import { IonPage } from '@ionic/react';
 import { Home } from './Home';
 import HomePage from './HomePage';
-import { ExampleRoute, exampleScreens } from './exampleScreens';
 import { lazyPage } from './lazyPage';
 import PageNotFound from './PageNotFound';
 
@@ -21,6 +20,10 @@ const GameIndex = lazyPage(() => import('../features/game/TapTapIndex'));
 const GameMatch = lazyPage(() => import('../features/game/TapTapGame'));
 const Notifications = lazyPage(() => import('../features/notifications/Notifications'));
 const CodesView = lazyPage(() => import('../features/code/CodesView'));
+// The table of example screens is a chunk of its own too, loaded with the first example opened.
+const examples = () => import('./exampleScreens');
+const ExampleRoute = lazyPage(() => examples().then((m) => ({ default: m.ExampleRoute })));
+const ButtonUI = lazyPage(() => examples().then((m) => ({ default: m.exampleScreens.ButtonUI })));
 
 /** The named routes of the root (exact, case included), then every other screen's path. */
 export const routes = [
@@ -43,7 +46,7 @@ export const routes = [
   <Route key="settings" caseSensitive path={namedRoutes.settings} element={<Settings />} />,
   <Route key="about" caseSensitive path={namedRoutes.about} element={<About />} />,
   <Route key="getStarted" caseSensitive path={namedRoutes.getStarted} element={<GetStarted />} />,
-  <Route key="buttonUI" caseSensitive path={namedRoutes.buttonUI} element={<exampleScreens.ButtonUI />} />,
+  <Route key="buttonUI" caseSensitive path={namedRoutes.buttonUI} element={<ButtonUI />} />,
   <Route key="learnTips" path={paths.learnTips} element={<Tips />} />,
   <Route key="learnGetStarted" path={paths.learnGetStarted} element={<GetStarted />} />,
   <Route key="course" path={routePatterns.course} element={<Player />} />,

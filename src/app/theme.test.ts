@@ -73,7 +73,47 @@ const pairs: [fore: string, back: string, least: number][] = [
   ['--q-focus-ring', '--q-primary', 3],
 ];
 
+// The palette as designed: each role in the light and the dark theme, and the badge fills.
+const designed: Record<string, [light: string, dark: string]> = {
+  '--q-primary': ['#ffffff', 'rgba(33, 33, 33, 0.502)'],
+  '--q-bg': ['#eeeeee', '#000000'],
+  '--q-appbar-icon': ['#9e9e9e', '#ffffff'],
+  '--q-appbar-title': ['#2196f3', '#ffffff'],
+  '--q-icon': ['#616161', '#ffffff'],
+  '--q-h5': ['#212121', '#ffffff'],
+  '--q-h6': ['#616161', '#fafafa'],
+  '--q-body1': ['#616161', '#ffffff'],
+  '--q-button': ['#ffffff', '#212121'],
+};
+const badges: Record<string, string> = {
+  orange: '#ff9800',
+  orangeAccent: '#ffab40',
+  blue: '#2196f3',
+  blueAccent: '#448aff',
+  green: '#4caf50',
+  deepPurple: '#673ab7',
+  violet: '#8e24aa',
+  cyan: '#00bcd4',
+  redAccent: '#ff5252',
+  red: '#f44336',
+  pink: '#e91e63',
+  deepOrange: '#ff5722',
+  grey: '#9e9e9e',
+};
+
 describe('the palette', () => {
+  it('gives each role its designed colour in both themes, and each badge its fill', () => {
+    const drawn = (theme: Map<string, string>, names: string[]) =>
+      Object.fromEntries(names.map((n) => [n, theme.get(n)]));
+    const roles = Object.keys(designed);
+    expect(drawn(light, roles)).toEqual(Object.fromEntries(roles.map((n) => [n, designed[n][0]])));
+    expect(drawn(dark, roles)).toEqual(Object.fromEntries(roles.map((n) => [n, designed[n][1]])));
+    const fills = Object.keys(badges).map((b) => `--q-badge-${b}`);
+    expect(drawn(light, fills)).toEqual(
+      Object.fromEntries(Object.entries(badges).map(([b, v]) => [`--q-badge-${b}`, v])),
+    );
+  });
+
   describe.each(Object.entries(themes))('in the %s theme', (_, theme) => {
     it.each(pairs)('%s on %s is readable (at least %s : 1)', (fore, back, least) => {
       expect(contrast(theme, fore, back)).toBeGreaterThanOrEqual(least);

@@ -279,3 +279,37 @@ test.describe('lesson slides', () => {
     expect(await newest(page).innerText()).toBe(`➣ ${course.content[1]}`);
   });
 });
+
+test.describe('the tap game', () => {
+  const halfOf = (page: Page, name: string) => page.getByRole('button', { name: `Tap for ${name}`, exact: true });
+
+  test('the countdown is read out number by number, then the winner', async ({ page }) => {
+    await open(page, paths.gameMatch('Alice', 'Bob'));
+    await expect(page.locator('.game-countdown')).toHaveText('3');
+    await page.clock.runFor(4000);
+    await expect(page.locator('.game-countdown')).toHaveCount(0);
+    await halfOf(page, 'Bob').focus();
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Bob Won' })).toBeFocused();
+    await expect
+      .poll(() => heard(page))
+      .toEqual([
+        { text: '3', urgency: 'assertive' },
+        { text: '2', urgency: 'assertive' },
+        { text: '1', urgency: 'assertive' },
+        { text: 'Bob Won', urgency: 'polite' },
+      ]);
+  });
+
+  test("each half tells its player's score", async ({ page }) => {
+    await open(page, paths.gameMatch('Alice', 'Bob'));
+    await expect(page.locator('.game-countdown')).toHaveText('3');
+    await page.clock.runFor(4000);
+    await expect(page.locator('.game-countdown')).toHaveCount(0);
+    await expect(halfOf(page, 'Alice')).toHaveAccessibleDescription('Score 10 of 20');
+    await halfOf(page, 'Bob').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await expect(halfOf(page, 'Bob')).toHaveAccessibleDescription('Score 13 of 20');
+    await expect(halfOf(page, 'Alice')).toHaveAccessibleDescription('Score 7 of 20');
+  });
+});

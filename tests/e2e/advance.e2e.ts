@@ -257,6 +257,8 @@ test.describe('the country picker', () => {
     await expect(opener).toHaveText('+ 1');
     await expect(page).toHaveURL(/PhoneCallUI$/);
     await opener.click();
+    // The sheet is drawn a frame after the press: tap outside it once it is there.
+    await expect(sheet).toBeVisible();
     await page.mouse.click(200, 40);
     await expect(sheet).toHaveCount(0);
     await expect(opener).toHaveText('+ 1');

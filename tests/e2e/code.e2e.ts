@@ -271,6 +271,34 @@ test.describe('the code viewer', () => {
     }
   });
 
+  test('with larger text the title wraps whole beside Back and the bar grows with it', async ({ page }) => {
+    await page.goto(paths.codePage(34));
+    await expect(codeText(page)).toBeVisible();
+    // The user's text size at 200 %, as the system's setting reaches the page.
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+      window.dispatchEvent(new Event('resize'));
+    });
+    const viewer = page.locator('.q-code-page');
+    const title = viewer.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText(codes.get(34)!.title);
+    const m = await viewer.evaluate((p) => {
+      const h1 = p.querySelector('h1')!;
+      const box = (e: Element) => e.getBoundingClientRect();
+      return {
+        clipped: h1.scrollWidth > h1.clientWidth + 1 || h1.scrollHeight > h1.clientHeight + 1,
+        title: box(h1),
+        back: box(p.querySelector('button[aria-label="Back"]')!),
+        tabs: box(p.querySelector('[role="tablist"]')!),
+      };
+    });
+    expect(m.clipped).toBe(false);
+    // More than one line, all of it above the tabs and clear of the back button.
+    expect(m.title.height).toBeGreaterThan(60);
+    expect(m.title.bottom).toBeLessThanOrEqual(m.tabs.top);
+    expect(m.title.left).toBeGreaterThanOrEqual(m.back.right);
+  });
+
   test('the banner slot sits at the bottom, inset 4 and 6, with the download button above it', async ({ page }) => {
     await page.goto(paths.codePage(1));
     const slot = page.getByTestId('banner-slot');

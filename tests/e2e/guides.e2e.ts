@@ -6,6 +6,7 @@ import {
   expectAccessible,
   inspect,
   launched,
+  screenSettled,
   setDarkTheme,
   shot,
   shownPage,
@@ -407,27 +408,38 @@ test.describe('our pages inside a frame', () => {
 });
 
 test.describe('guides in both themes and narrow screens', () => {
+  // Opened from their Learn tiles in one run of the app; the moves are made without transitions
+  // (reduced motion) and each guide is looked at with motion allowed again.
   const screensToShoot = [
-    { name: 'getstarted', path: paths.getStarted },
-    { name: 'tips', path: paths.tips },
-    { name: 'shortcuts', path: paths.shortCutKeys },
+    { name: 'getstarted', tile: 'Get Started', path: paths.learnGetStarted, title: 'Get Started' },
+    { name: 'tips', tile: 'Tips', path: paths.learnTips, title: 'Tips' },
+    { name: 'shortcuts', tile: 'Shortcuts', path: paths.shortCutKeys, title: 'keyboard Shortcuts' },
   ];
   for (const dark of [false, true]) {
     for (const width of [390, 320]) {
       test(`${dark ? 'dark' : 'light'} at ${width} px: nothing runs off the side, everything readable`, async ({
         page,
       }) => {
+        await usePlatform(page, { launcher: 'record', ads: { fill: 'never' } });
         await setDarkTheme(page, dark);
         await page.setViewportSize({ width, height: 844 });
         for (const url of pictures)
           await page.route(url, (r) => r.fulfill({ contentType: 'image/png', body: PICTURE }));
         await page.route(guideLinks.shortcutsPage, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.goto('/');
+        const learn = page.getByRole('tabpanel', { name: 'Learn' });
         for (const s of screensToShoot) {
-          await page.goto(s.path);
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await learn.getByRole('button', { name: s.tile, exact: true }).click();
+          await expect(page).toHaveURL(s.path);
+          const title = shownPage(page).locator('ion-title');
+          await expect(title).toHaveText(s.title);
+          await page.emulateMedia({ reducedMotion: 'no-preference' });
           const content = shownPage(page).locator('ion-content');
           await expect(content).toBeVisible();
+          await screenSettled(page);
           if (s.name === 'shortcuts') await expect(page.getByRole('progressbar')).toHaveCount(0);
-          const title = shownPage(page).locator('ion-title');
           if (s.name !== 'getstarted')
             await expect(title).toHaveCSS('color', dark ? 'rgb(158, 158, 158)' : 'rgb(117, 117, 117)');
           const overflow = await content.evaluate(async (el) => {
@@ -437,12 +449,18 @@ test.describe('guides in both themes and narrow screens', () => {
           expect(overflow).toBeLessThanOrEqual(0);
           await expectAccessible(page);
           await shoot(page, `${s.name}-${dark ? 'dark' : 'light'}-${width}`);
+          if (s.name === 'getstarted') {
+            await shownPage(page).getByRole('button', { name: 'Windows Guide' }).click();
+            await shownPopup(page);
+            await expectAccessible(page);
+            await shoot(page, `popup-${dark ? 'dark' : 'light'}-${width}`);
+            await popup(page).getByRole('button', { name: 'Cancel' }).click();
+            await expect(popup(page)).toHaveCount(0);
+          }
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await page.goBack();
+          await expect(learn.getByRole('button', { name: s.tile, exact: true })).toBeVisible();
         }
-        await page.goto(paths.getStarted);
-        await shownPage(page).getByRole('button', { name: 'Windows Guide' }).click();
-        await shownPopup(page);
-        await expectAccessible(page);
-        await shoot(page, `popup-${dark ? 'dark' : 'light'}-${width}`);
       });
     }
   }

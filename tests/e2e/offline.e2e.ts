@@ -80,25 +80,34 @@ test.describe('offline after the first visit', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(180_000);
 
-  test('every screen opens with the network off', async ({ page, context }) => {
-    await openInstalled(page);
-    await context.setOffline(true);
-    const failed = failedRequests(page);
-    for (const address of await screenAddresses()) await expectOpensOffline(page, address, failed);
-  });
+  // The walks are cut in parts that run side by side, each on an install of its own.
+  const PARTS = 3;
+  const part = <T>(all: T[], n: number) => all.filter((_, i) => i % PARTS === n);
 
-  test('every course of every page set opens with the network off', async ({ page, context }) => {
-    await openInstalled(page);
-    await context.setOffline(true);
-    const failed = failedRequests(page);
-    const all = await courses();
-    expect(all.length).toBeGreaterThanOrEqual(24);
-    for (const [set, key] of all) {
-      await expectOpensOffline(page, paths.course(set, key), failed);
-      // The course itself, not its "not found" page.
-      await expect(page.getByText('Tap to Continue')).toBeVisible();
-    }
-  });
+  for (let n = 0; n < PARTS; n++) {
+    test(`every screen opens with the network off (part ${n + 1} of ${PARTS})`, async ({ page, context }) => {
+      await openInstalled(page);
+      await context.setOffline(true);
+      const failed = failedRequests(page);
+      for (const address of part(await screenAddresses(), n)) await expectOpensOffline(page, address, failed);
+    });
+
+    test(`every course of every page set opens with the network off (part ${n + 1} of ${PARTS})`, async ({
+      page,
+      context,
+    }) => {
+      await openInstalled(page);
+      await context.setOffline(true);
+      const failed = failedRequests(page);
+      const all = await courses();
+      expect(all.length).toBeGreaterThanOrEqual(24);
+      for (const [set, key] of part(all, n)) {
+        await expectOpensOffline(page, paths.course(set, key), failed);
+        // The course itself, not its "not found" page.
+        await expect(page.getByText('Tap to Continue')).toBeVisible();
+      }
+    });
+  }
 
   test('every file of the build is served with the network off', async ({ page, context }) => {
     const dist = process.env.E2E_DIST ?? 'dist';

@@ -34,6 +34,7 @@ export const PlayerHalf = memo(function PlayerHalf({ player, name, units, onTap 
       className={`game-half game-half-${player === 1 ? 'top' : 'bottom'}`}
       style={{ height: `${(units / TOTAL_UNITS) * 100}%`, background: player === 1 ? PLAYER1_COLOR : PLAYER2_COLOR }}
       aria-label={`Tap for ${name || `Player ${player}`}`}
+      aria-description={`Score ${units} of ${TOTAL_UNITS}`}
       data-units={units}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}

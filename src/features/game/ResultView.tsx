@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { announcer } from '../../platform/announcer';
 import { PLAYER1_COLOR, PLAYER2_COLOR, tappingSpeed, type MatchState, type Player } from './gameRules';
 import { WinnerAnimation } from './WinnerAnimation';
 
@@ -23,10 +24,16 @@ function StatRow({ label, value }: { label: string; value: string }) {
 export function ResultView({ winner, names, match, durationSec, onPlayAgain }: Props) {
   // The tapped half is gone: the winner's heading takes the focus, so it is read out at once.
   const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   const side = (p: Player) =>
     p === 1 ? { name: names.player1, taps: match.player1Clicks } : { name: names.player2, taps: match.player2Clicks };
   const won = side(winner);
+  const wonName = won.name;
+  // As the result comes up (the names do not change meanwhile). The focus alone is not always
+  // spoken: a reader may not follow focus that the page moves, so the result is read out as well.
+  useEffect(() => {
+    heading.current?.focus({ preventScroll: true });
+    announcer.announce(`${wonName} Won`);
+  }, [wonName]);
   const lost = side(winner === 1 ? 2 : 1);
   // The winner's half filled the screen; what is left is the loser's colour.
   const background = winner === 1 ? PLAYER2_COLOR : PLAYER1_COLOR;

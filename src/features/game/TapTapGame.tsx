@@ -11,6 +11,7 @@ import { systemBars } from '../../platform/systemBars';
 import { useNotifierOnce } from '../../state/appObjects';
 import { useAdsCounter } from '../../ads/useAdsCounter';
 import { useBackGuard } from '../../ui/useBackGuard';
+import { Countdown } from './Countdown';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
 import { GAME_TITLE, nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
@@ -157,11 +158,7 @@ function Match({ names }: { names: { player1: string; player2: string } }) {
           <h1 className="q-visually-hidden">{GAME_TITLE}</h1>
           <PlayerHalf player={1} name={names.player1} units={match.player1Units} onTap={onTap} />
           <PlayerHalf player={2} name={names.player2} units={match.player2Units} onTap={onTap} />
-          {countDown !== 0 && (
-            <div className="game-countdown" role="timer" aria-live="assertive" aria-atomic="true">
-              {countDown}
-            </div>
-          )}
+          <Countdown value={countDown} />
         </div>
       ) : (
         <ResultView
