@@ -1,15 +1,7 @@
 import { searchOutline } from 'ionicons/icons';
-import {
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-} from 'react';
+import { startTransition, useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { announcer } from '../platform/announcer';
 import { SvgIcon } from './SvgIcon';
 import { useBackHandler } from './useBackHandler';
 import './CountryPicker.css';
@@ -29,11 +21,34 @@ interface CountryPickerProps<C extends PickerCountry> {
   readonly onClose: () => void;
 }
 
-const focusable = 'input, button:not([disabled])';
+/** The sheet's Tab stops: the field and the list's one row that takes focus. */
+const tabStops = 'input, button:not([disabled]):not([tabindex="-1"])';
 
-/** Rows in the sheet's first frame: a little more than a tall phone shows. */
+/** How long the list stays the same before its count is read out, so typing is not talked over. */
+const SETTLE_MS = 500;
+
+/** The row a key moves to from `row` in a list of `count` rows; null for a key the list leaves alone. */
+function rowAfterKey(key: string, row: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(row + 1, count - 1);
+    case 'ArrowUp':
+      return Math.max(row - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** What a screen reader hears once the list has settled. */
+const countText = (n: number): string => (n === 0 ? 'No country matches' : n === 1 ? '1 country' : `${n} countries`);
+
+/** Rows drawn first: a little more than a tall phone shows. */
 const FIRST_ROWS = 14;
-/** Rows added per frame after it, rendered where they do not hold up input. */
+/** Rows added per frame after them. */
 const ROWS_PER_FRAME = 24;
 /** Flags laid out per idle moment while warming up: a flag's first layout is dear. */
 const FLAGS_PER_IDLE = 16;
@@ -82,24 +97,88 @@ export function CountryPicker<C extends PickerCountry>({
   onClose,
 }: CountryPickerProps<C>) {
   const [query, setQuery] = useState('');
-  // The field answers each key at once; the list follows when the page has time.
-  const listQuery = useDeferredValue(query);
-  const shown = useMemo(() => search(countries, listQuery), [countries, search, listQuery]);
+  const shown = useMemo(() => search(countries, query), [countries, search, query]);
+  // The press that opens the sheet draws only its backdrop, so a tap beside the sheet closes it
+  // from the start; the sheet is drawn right after, where it does not hold up input.
+  const [up, setUp] = useState(false);
+  useEffect(() => startTransition(() => setUp(true)), []);
   const [rowCount, setRowCount] = useState(FIRST_ROWS);
   useEffect(() => {
-    if (rowCount >= shown.length) return;
+    if (!up || rowCount >= shown.length) return;
     const frame = requestAnimationFrame(() => startTransition(() => setRowCount((n) => n + ROWS_PER_FRAME)));
     return () => cancelAnimationFrame(frame);
-  }, [rowCount, shown.length]);
+  }, [up, rowCount, shown.length]);
   const drawn = shown.slice(0, rowCount);
   const sheet = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const titleId = useId();
+
+  // The list is one Tab stop: its current row. The arrows, Home and End move within it.
+  const [current, setCurrent] = useState(0);
+  const [listFor, setListFor] = useState(shown);
+  if (listFor !== shown) {
+    // A new search starts at its best match, and its rows come in as the first ones did, so a
+    // key in the field never waits for the whole list.
+    setListFor(shown);
+    setCurrent(0);
+    setRowCount(FIRST_ROWS);
+  }
+  const rowButton = (row: number) => list.current?.querySelectorAll<HTMLElement>('.q-picker-country')[row];
+  // A row not drawn yet (End while the list is still coming in) takes focus once it is.
+  const focusWhenDrawn = useRef<number | null>(null);
+  useEffect(() => {
+    const row = focusWhenDrawn.current;
+    if (row === null || row >= drawn.length) return;
+    focusWhenDrawn.current = null;
+    rowButton(row)?.focus();
+  });
+  const moveTo = (row: number) => {
+    setCurrent(row);
+    const button = rowButton(row);
+    if (button) {
+      button.focus();
+      return;
+    }
+    focusWhenDrawn.current = row;
+    setRowCount((n) => Math.max(n, row + 1));
+  };
+  const onListKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowUp' && current === 0) {
+      e.preventDefault();
+      field.current?.focus();
+      return;
+    }
+    const row = rowAfterKey(e.key, current, shown.length);
+    if (row === null) return;
+    e.preventDefault();
+    moveTo(row);
+  };
+  const onFieldKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowDown' || shown.length === 0) return;
+    e.preventDefault();
+    moveTo(current);
+  };
+
+  // What a search finds is read out once typing has paused. The list as it opens needs no word:
+  // the sheet's title is read.
+  const searched = useRef(false);
+  useEffect(() => {
+    if (!searched.current && query === '') return;
+    searched.current = true;
+    const timer = setTimeout(() => announcer.announce(countText(shown.length)), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [query, shown.length]);
 
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // Focus lays the page out: in the press it would lay out the sheet twice (now and in its
-    // first frame), so the field takes it once that frame is drawn.
+    // Once the sheet is off the Back stack, when the page beneath is reachable again.
+    return () => queueMicrotask(() => before?.focus());
+  }, []);
+  useEffect(() => {
+    if (!up) return;
+    // Focus lays the page out: with the sheet just drawn it would lay it out twice (now and in
+    // its first frame), so the field takes it once that frame is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(
       () => (timer = setTimeout(() => field.current?.focus({ preventScroll: true }))),
@@ -107,18 +186,16 @@ export function CountryPicker<C extends PickerCountry>({
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      // Once the sheet is off the Back stack, when the page beneath is reachable again.
-      queueMicrotask(() => before?.focus());
     };
-  }, []);
+  }, [up]);
 
   // Back (the browser's, the phone's button, Escape) closes the sheet and leaves the screen be.
-  useBackHandler(onClose, { element: sheet });
+  useBackHandler(onClose, { element: sheet, when: up });
 
   // Tab stays inside the sheet.
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || !sheet.current) return;
-    const items = sheet.current.querySelectorAll<HTMLElement>(focusable);
+    const items = sheet.current.querySelectorAll<HTMLElement>(tabStops);
     const first = items[0];
     const last = items[items.length - 1];
     if (e.shiftKey && document.activeElement === first) {
@@ -132,47 +209,56 @@ export function CountryPicker<C extends PickerCountry>({
 
   return createPortal(
     <div className="q-picker-backdrop" onClick={onClose}>
-      <div
-        ref={sheet}
-        className="q-picker-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={onKeyDown}
-      >
-        <h2 id={titleId} className="q-picker-title">
-          Choose a country
-        </h2>
-        <label className="q-picker-search">
-          <span className="q-picker-search-label">Search</span>
-          <span className="q-picker-search-box">
-            <SvgIcon icon={searchOutline} />
-            <input
-              ref={field}
-              type="search"
-              placeholder="Start typing to search"
-              autoComplete="off"
-              spellCheck={false}
-              value={query}
-              onChange={(e) => setQuery(e.target.value)}
-            />
-          </span>
-        </label>
-        <ul className="q-picker-list" aria-label="Countries">
-          {drawn.map((c) => (
-            <li key={c.iso}>
-              <button type="button" className="q-picker-country" onClick={() => onSelect(c)}>
-                <span className="q-picker-flag" aria-hidden="true">
-                  {c.flag}
-                </span>
-                <span className="q-picker-name">{c.name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-        {shown.length === 0 && <p className="q-picker-empty">No country matches</p>}
-      </div>
+      {up && (
+        <div
+          ref={sheet}
+          className="q-picker-sheet"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          onClick={(e) => e.stopPropagation()}
+          onKeyDown={onKeyDown}
+        >
+          <h2 id={titleId} className="q-picker-title">
+            Choose a country
+          </h2>
+          <label className="q-picker-search">
+            <span className="q-picker-search-label">Search</span>
+            <span className="q-picker-search-box">
+              <SvgIcon icon={searchOutline} />
+              <input
+                ref={field}
+                type="search"
+                placeholder="Start typing to search"
+                autoComplete="off"
+                spellCheck={false}
+                value={query}
+                onChange={(e) => setQuery(e.target.value)}
+                onKeyDown={onFieldKeyDown}
+              />
+            </span>
+          </label>
+          <ul ref={list} className="q-picker-list" aria-label="Countries" onKeyDown={onListKeyDown}>
+            {drawn.map((c, i) => (
+              <li key={c.iso}>
+                <button
+                  type="button"
+                  className="q-picker-country"
+                  tabIndex={i === current ? 0 : -1}
+                  onFocus={() => setCurrent(i)}
+                  onClick={() => onSelect(c)}
+                >
+                  <span className="q-picker-flag" aria-hidden="true">
+                    {c.flag}
+                  </span>
+                  <span className="q-picker-name">{c.name}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+          {shown.length === 0 && <p className="q-picker-empty">No country matches</p>}
+        </div>
+      )}
     </div>,
     document.body,
   );

@@ -275,8 +275,9 @@ test.describe('lesson slides', () => {
     const typed = await axTree(page);
     expect(typed).toContainEqual({ role: 'StaticText', name: course.content[1] });
     expect(typed.filter((n) => n.name.includes('➣'))).toEqual([]);
-    // What is drawn stays as it was.
+    // What is drawn stays as it was, and the read-out copy goes soon after, paused clock or not.
     expect(await newest(page).innerText()).toBe(`➣ ${course.content[1]}`);
+    await expect(page.getByText(course.content[1])).toHaveCount(1);
   });
 });
 

@@ -132,6 +132,17 @@ function textFaults(page: Page): Promise<string[]> {
       const runsOff = (t.left < width && t.right > width + 0.5) || (t.left < -0.5 && t.right > 0);
       if (!scrollsSideways && runsOff) faults.push(`${name} past the screen's edge (${Math.round(t.right)})`);
     }
+    // A field's hint is drawn text too, though no text node holds it.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) {
+      if (field.value || field.closest('.ion-page-hidden') || field.getBoundingClientRect().width === 0) continue;
+      const s = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      measure.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 1)
+        faults.push(`"${field.placeholder}" cut in its field`);
+    }
     return [...new Set(faults)];
   });
 }

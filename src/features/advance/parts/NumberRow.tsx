@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../platform/log';
 import { noticeToast } from './noticeToast';
 
@@ -28,6 +28,9 @@ interface NumberRowProps {
 /** The calling code (it opens the country picker) and the phone number, in one rounded box. */
 export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumber }: NumberRowProps) {
   const [picking, setPicking] = useState(false);
+  // The country last chosen, named to screen readers while its code is the one shown.
+  const [chosen, setChosen] = useState<{ name: string; callingCode: string } | null>(null);
+  const chosenName = chosen?.callingCode === countryCode ? `, ${chosen.name}` : '';
   const [CountrySheet, setCountrySheet] = useState<Sheet | null>(() => loadedSheet);
   const alive = useRef(true);
   useEffect(() => {
@@ -48,8 +51,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
 
   const openPicker = () => {
     if (CountrySheet) {
-      // Drawn after the press has been answered, so the tap itself stays short.
-      startTransition(() => setPicking(true));
+      setPicking(true);
       return;
     }
     loadSheet().then(
@@ -69,7 +71,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
       <button
         type="button"
         className="adv-country-code"
-        aria-label={`Country calling code + ${countryCode}`}
+        aria-label={`Country calling code + ${countryCode}${chosenName}`}
         aria-haspopup="dialog"
         onClick={openPicker}
       >
@@ -89,6 +91,7 @@ export function NumberRow({ countryCode, phoneNumber, onCountryCode, onPhoneNumb
         <CountrySheet
           onSelect={(country) => {
             setPicking(false);
+            setChosen(country);
             onCountryCode(country.callingCode);
             log(`Select country: ${country.name}`);
           }}
