@@ -42,7 +42,16 @@ async function openSetUp(page: Page, ads: Ads = { fill: 'never' }) {
 
 /** Stops the page's clock just ahead of where it stands; from here on only `runFor` moves it. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // On a busy machine the clock can pass the mark before the pause reaches the page: mark again, further on.
+  for (let ahead = 100; ; ahead *= 2) {
+    const mark = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(mark);
+      return;
+    } catch (error) {
+      if (ahead >= 800 || !/to the past/.test(String(error))) throw error;
+    }
+  }
 }
 
 /** Whether a finger on the bottom edge lands on the board (the page transition is over). */
