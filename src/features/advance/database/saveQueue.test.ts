@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveQueue } from './saveQueue';
 
 /** A save that finishes (or fails) only when told, and says when it starts. */
@@ -11,9 +11,13 @@ function heldSave(log: string[], name: string) {
   return { save, finish: (good = true) => finish(good) };
 }
 
-const settle = () => new Promise((ok) => setTimeout(ok, 0));
+/** Lets the queue's promises run, and the clock move on by `ms`. */
+const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 describe('saveQueue', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('stores a second, different row pressed during a save after it, and a double press once', async () => {
     const log: string[] = [];
     const enqueue = saveQueue();
@@ -32,7 +36,20 @@ describe('saveQueue', () => {
     expect(log).toEqual(['start Ann', 'start Bob']);
     bob.finish();
     await second;
+    await settle(400);
     // Once saved, the same row may be stored again: the same name may be stored any number of times.
     expect(enqueue('Ann 30', async () => undefined)).not.toBeNull();
+  });
+
+  it('takes a double press as one even when the first save is done before the second tap', async () => {
+    const enqueue = saveQueue();
+    const save = vi.fn(async () => undefined);
+    await enqueue('Dot 5', save);
+    await settle(399);
+    expect(enqueue('Dot 5', save)).toBeNull();
+    await settle(1);
+    expect(enqueue('Dot 5', save)).not.toBeNull();
+    await settle();
+    expect(save).toHaveBeenCalledTimes(2);
   });
 });
