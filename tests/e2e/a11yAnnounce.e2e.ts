@@ -2,46 +2,11 @@ import type { Page } from '@playwright/test';
 import general from '../../src/content/courses/general';
 import { paths } from '../../src/paths';
 import { expect, inspect, test, usePlatform } from './fixtures';
-
-// What a screen reader is told: every text that arrives in a live region, recorded as it arrives
-// (the region must have been in the page before, or readers skip it), with the region's urgency.
-
-interface Heard {
-  readonly text: string;
-  readonly urgency: string;
-}
-
-/** Records, from the first script on, every node or text that arrives inside a live region. */
-async function listen(page: Page) {
-  await page.addInitScript(() => {
-    const heard: { text: string; urgency: string }[] = [];
-    (window as unknown as { __heard: typeof heard }).__heard = heard;
-    const liveRoot = (node: Node | null) => {
-      const el = node instanceof Element ? node : node?.parentElement;
-      return el?.closest('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]') ?? null;
-    };
-    const urgencyOf = (root: Element) =>
-      root.getAttribute('aria-live') ?? (root.getAttribute('role') === 'alert' ? 'assertive' : 'polite');
-    new MutationObserver((records) => {
-      for (const r of records) {
-        // A region that arrives holding its text is not read: only changes inside one already there.
-        const root = liveRoot(r.target);
-        if (!root) continue;
-        const added = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
-        for (const node of added) {
-          const text = (node.textContent ?? '').trim();
-          if (text) heard.push({ text, urgency: urgencyOf(root) });
-        }
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard.slice());
+import { heardAloud, listenToLiveRegions } from './liveRegions';
 
 async function open(page: Page, path: string) {
   await usePlatform(page, { ads: { fill: 'never' }, launcher: 'record' });
-  await listen(page);
+  await listenToLiveRegions(page);
   await page.clock.install();
   await page.goto(path);
 }
@@ -128,7 +93,7 @@ test.describe('messages are read out once each, from a region already in the pag
     test(c.name, async ({ page }) => {
       await open(page, c.path);
       await c.act(page);
-      await expect.poll(() => heard(page)).toEqual(c.expected.map((text) => ({ text, urgency: 'polite' })));
+      await expect.poll(() => heardAloud(page)).toEqual(c.expected.map((text) => ({ text, urgency: 'polite' })));
     });
   }
 });
@@ -228,7 +193,7 @@ test.describe('lesson slides', () => {
 
   async function openCourse(page: Page) {
     await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
-    await listen(page);
+    await listenToLiveRegions(page);
     await page.goto(paths.course('general', 'Android'));
     await expect(continueButton(page)).toBeVisible();
   }
@@ -251,7 +216,7 @@ test.describe('lesson slides', () => {
       await newest(page).click();
       await expect(continueButton(page)).toBeVisible();
     }
-    expect((await heard(page)).filter((h) => h.urgency === 'polite').map((h) => h.text)).toEqual([
+    expect((await heardAloud(page)).filter((h) => h.urgency === 'polite').map((h) => h.text)).toEqual([
       course.content[1],
       course.content[2],
     ]);
@@ -293,13 +258,15 @@ test.describe('the tap game', () => {
     for (let i = 0; i < 10; i++) await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Bob Won' })).toBeFocused();
     await expect
-      .poll(() => heard(page))
+      .poll(() => heardAloud(page))
       .toEqual([
         { text: '3', urgency: 'assertive' },
         { text: '2', urgency: 'assertive' },
         { text: '1', urgency: 'assertive' },
         { text: 'Bob Won', urgency: 'polite' },
       ]);
+    // Read out, the winner is still one text on the page: the read-out line draws its words by style.
+    await expect(page.getByText('Bob Won')).toHaveCount(1);
   });
 
   test("each half tells its player's score", async ({ page }) => {

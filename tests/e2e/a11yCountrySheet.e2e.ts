@@ -1,33 +1,16 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { expect, test, usePlatform } from './fixtures';
+import { heardAloud, listenToLiveRegions } from './liveRegions';
 
 // The country sheet for keyboard and screen-reader users: the list is one Tab stop moved through
 // with the arrows, what a search finds is read out, and the opener names the chosen country.
 
-/** Records every text that arrives in a live region already in the page. */
-async function listen(page: Page) {
-  await page.addInitScript(() => {
-    const heard: string[] = [];
-    (window as unknown as { __heard: string[] }).__heard = heard;
-    new MutationObserver((records) => {
-      for (const r of records) {
-        const el = r.target instanceof Element ? r.target : r.target.parentElement;
-        if (!el?.closest('[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]')) continue;
-        for (const node of r.addedNodes) {
-          const text = (node.textContent ?? '').trim();
-          if (text) heard.push(text);
-        }
-      }
-    }).observe(document, { subtree: true, childList: true });
-  });
-}
-
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard.slice());
+const heard = async (page: Page) => (await heardAloud(page)).map((h) => h.text);
 
 async function openSheet(page: Page) {
   await usePlatform(page, { ads: { fill: 'never' } });
-  await listen(page);
+  await listenToLiveRegions(page);
   await page.goto(paths.example('PhoneCallUI'));
   const opener = page.getByRole('button', { name: /Country calling code/ });
   await opener.focus();

@@ -164,9 +164,11 @@ test.describe('every example screen', () => {
               await screenSettled(page);
             },
           };
-          const atCatalogue = async () => {
+          /** The catalogue is back, on its tab, with the row just left and the first one in view. */
+          const atCatalogue = async (left: string) => {
             await expect(page).toHaveURL('/');
             await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+            await expect(rowOf(left)).toBeVisible();
             await expect(rowOf(inCatalogue[0].title)).toBeVisible();
           };
 
@@ -181,6 +183,7 @@ test.describe('every example screen', () => {
           await shot(page, `${catalogue}-${theme}-${width}`);
 
           const opened: string[] = [];
+          let openedRow = '';
           for (const [i, row] of table[catalogue].entries()) {
             const previous = table[catalogue][i - 1];
             await motion.still();
@@ -196,6 +199,7 @@ test.describe('every example screen', () => {
                 await rowOf(example.title).click();
               }
               opened.push(example.event);
+              openedRow = example.title;
             }
             await expect(page).toHaveURL(paths.example(row.screen));
             // Every opening is an ad turn, and with no ad loaded each one only warns.
@@ -228,11 +232,12 @@ test.describe('every example screen', () => {
             expect(logs.count(WARNING)).toBe(opened.length);
 
             if (row.next) continue;
+            await motion.still();
             // Back to the catalogue: the app bar's arrow from the Basics examples, the browser's
             // Back from the advanced ones.
             if (catalogue === 'basics') await shownPage(page).locator('ion-back-button').click();
             else await page.goBack();
-            await atCatalogue();
+            await atCatalogue(openedRow);
           }
           expect(opened).toEqual(inCatalogue.map((e) => e.event));
         });

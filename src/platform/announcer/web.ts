@@ -6,6 +6,12 @@ import type { Announcer, Urgency } from './types';
 // text exists once, and a text of its own as a hidden line that is taken out again soon after.
 
 const MARK = 'data-q-announcer';
+/**
+ * A line's text is drawn from this attribute by a `::before` rule: screen readers read generated
+ * text, while the page's own text (what text searches and `innerText` see) holds no second copy of
+ * a message that is also on screen, such as the winner's name or a slide.
+ */
+const LINE = 'data-q-said';
 /** How long a hidden line stays: long enough for any screen reader to have picked it up. */
 const LINE_MS = 1000;
 
@@ -27,6 +33,9 @@ function install(): void {
   // empty box of its own while nothing is shown, with nothing to read or reach.
   regions = { polite: part('polite'), assertive: part('assertive'), quiet: part() };
   document.body.append(regions.polite, regions.assertive, regions.quiet);
+  const lines = new CSSStyleSheet();
+  lines.replaceSync(`[${LINE}]::before { content: attr(${LINE}); }`);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, lines];
 }
 
 function placeOf(): NonNullable<typeof regions> {
@@ -55,7 +64,7 @@ function announce(text: string, urgency: Urgency = 'polite'): void {
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   });
-  line.textContent = text;
+  line.setAttribute(LINE, text);
   placeOf()[urgency].append(line);
   afterRealTime(line, LINE_MS, () => line.remove());
 }
