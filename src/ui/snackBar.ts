@@ -70,6 +70,14 @@ function timeWhileUnused(el: HTMLElement): { restart: () => void; stop: () => vo
   on('pointerleave', () => {
     pointer = false;
   });
+  // A bar moved in the page under the pointer (read out late) may never hear the pointer leave
+  // it: the pointer coming over anything else says so too.
+  const onPointerOver = (e: PointerEvent) => {
+    if (!pointer || (e.target instanceof Node && el.contains(e.target))) return;
+    pointer = false;
+    restart();
+  };
+  document.addEventListener('pointerover', onPointerOver, true);
   on('focusin', () => {
     focus = true;
   });
@@ -77,7 +85,13 @@ function timeWhileUnused(el: HTMLElement): { restart: () => void; stop: () => vo
     focus = e.relatedTarget instanceof Node && el.contains(e.relatedTarget);
   });
   restart();
-  return { restart, stop: () => clearTimeout(timer) };
+  return {
+    restart,
+    stop: () => {
+      clearTimeout(timer);
+      document.removeEventListener('pointerover', onPointerOver, true);
+    },
+  };
 }
 
 /**
