@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { PlatformOverrides } from '../../src/platform/testHook';
 
 export type { PlatformOverrides };
@@ -269,4 +269,20 @@ export async function holdAnimations(page: Page): Promise<{ release: () => Promi
       await cdp.detach();
     },
   };
+}
+
+/**
+ * Holds a routed page back until `release` is called, to look at the screen while it loads. A page
+ * closed meanwhile no longer wants the answer.
+ */
+export function heldPage(html: string) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let requests = 0;
+  const handler = async (route: Route) => {
+    requests += 1;
+    await released;
+    await route.fulfill({ contentType: 'text/html', body: html }).catch(() => undefined);
+  };
+  return { handler, release, requests: () => requests };
 }

@@ -1,8 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { guideLinks } from '../../src/config';
 import { paths } from '../../src/paths';
 import {
   expect,
+  heldPage,
   expectAccessible,
   inspect,
   launched,
@@ -277,19 +278,6 @@ test.describe('tips', () => {
     await expect.poll(async () => (await screens(page)).filter((s) => s === '/').length).toBe(before + 1);
   });
 });
-
-/** Holds a routed page back until `release` is called, to look at the screen while it loads. */
-function heldPage(html: string) {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let requests = 0;
-  const handler = async (route: Route) => {
-    requests += 1;
-    await released;
-    await route.fulfill({ contentType: 'text/html', body: html });
-  };
-  return { handler, release, requests: () => requests };
-}
 
 const FIRST = `<!doctype html><html lang="en"><title>Shortcuts</title>
 <h1>Shortcut keys</h1><p id="scripts">Scripts off</p><p id="parent"></p><p id="origin"></p><p id="popup"></p>

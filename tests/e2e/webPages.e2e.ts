@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks, webViewExampleUrl } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, launched, screenSettled, shownPage, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, heldPage, launched, screenSettled, shownPage, test, usePlatform } from './fixtures';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const frame = (page: Page) => page.frameLocator('iframe[title="Android samples"]');
@@ -10,19 +10,6 @@ const notice = (page: Page) => shownPage(page).getByRole('alert');
 const FIRST = `<!doctype html><html lang="en"><title>Samples</title><h1>Samples</h1>
 <a href="${new URL('/samples/next', webViewExampleUrl).href}">Next page</a></html>`;
 const NEXT = '<!doctype html><html lang="en"><title>Next</title><h1>Second page</h1></html>';
-
-/** Holds a routed page back until `release` is called, to look at the screen while it loads. */
-function heldPage(html: string) {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let requests = 0;
-  const handler = async (route: Route) => {
-    requests += 1;
-    await released;
-    await route.fulfill({ contentType: 'text/html', body: html }).catch(() => undefined);
-  };
-  return { handler, release, requests: () => requests };
-}
 
 /** Opens the web view from the Basics tab, so Back has the tab to return to. */
 async function openFromBasics(page: Page) {
@@ -33,6 +20,17 @@ async function openFromBasics(page: Page) {
   await expect(shownPage(page).locator('ion-title', { hasText: 'WebView' })).toBeVisible();
   // The page has slid in: what is tapped inside the frame is where it is drawn.
   await screenSettled(page);
+}
+
+/** Opens the web view from the Basics tab and follows a link inside its page. */
+async function browseInside(page: Page) {
+  await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
+  await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) =>
+    r.fulfill({ contentType: 'text/html', body: NEXT }),
+  );
+  await openFromBasics(page);
+  await frame(page).getByRole('link', { name: 'Next page' }).click();
+  await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -77,13 +75,7 @@ test.describe('web view', () => {
   test("Back after browsing inside the page leaves the screen; it does not step through the page's history", async ({
     page,
   }) => {
-    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
-    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) =>
-      r.fulfill({ contentType: 'text/html', body: NEXT }),
-    );
-    await openFromBasics(page);
-    await frame(page).getByRole('link', { name: 'Next page' }).click();
-    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await browseInside(page);
     await shownPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tabpanel', { name: 'Basics' })).toBeVisible();
@@ -92,13 +84,7 @@ test.describe('web view', () => {
   test('after browsing inside and a visit to the code page, a double tap on Back leaves once, to the list', async ({
     page,
   }) => {
-    await page.route(webViewExampleUrl, (r) => r.fulfill({ contentType: 'text/html', body: FIRST }));
-    await page.route(new URL('/samples/next', webViewExampleUrl).href, (r) =>
-      r.fulfill({ contentType: 'text/html', body: NEXT }),
-    );
-    await openFromBasics(page);
-    await frame(page).getByRole('link', { name: 'Next page' }).click();
-    await expect(frame(page).getByRole('heading', { name: 'Second page' })).toBeVisible();
+    await browseInside(page);
     await shownPage(page).getByRole('button', { name: 'Show code' }).click();
     await expect(page).toHaveURL(/\/code\/2$/);
     await page.goBack();
