@@ -69,17 +69,20 @@ const readTime = (page) =>
 async function saveThroughForm(page) {
   await page.getByRole('textbox', { name: 'User' }).fill('Bench user');
   await page.getByRole('textbox', { name: 'Age' }).fill('42');
+  // The toast is placed inside the page's live region, not under the body itself: watch the subtree.
   return page.evaluate(
     () =>
-      new Promise((done) => {
+      new Promise((done, fail) => {
         const t0 = performance.now();
+        const deadline = setTimeout(() => fail(new Error('no toast 30 s after the save')), 30_000);
         const obs = new MutationObserver(() => {
           if (document.querySelector('.q-toast')) {
             obs.disconnect();
+            clearTimeout(deadline);
             requestAnimationFrame(() => done(performance.now() - t0));
           }
         });
-        obs.observe(document.body, { childList: true });
+        obs.observe(document.body, { childList: true, subtree: true });
         document.querySelector('.sq-raised').click();
       }),
   );

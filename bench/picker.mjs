@@ -44,8 +44,12 @@ async function openOnce(browser, url) {
   // now, a long task of its own among the ones measured.
   await page.evaluate(
     () =>
-      new Promise((done) => {
-        const poll = setInterval(() => window.__picker.painted && (clearInterval(poll), done()), 250);
+      new Promise((done, fail) => {
+        const deadline = setTimeout(() => (clearInterval(poll), fail(new Error('list not painted in 30 s'))), 30_000);
+        const poll = setInterval(
+          () => window.__picker.painted && (clearInterval(poll), clearTimeout(deadline), done()),
+          250,
+        );
       }),
   );
   await page.waitForTimeout(300);
