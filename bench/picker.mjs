@@ -23,6 +23,8 @@ async function openOnce(browser, url) {
   await page.goto(new URL('example/PhoneCallUI', url).href);
   const opener = page.getByRole('button', { name: /Country calling code/ });
   await opener.waitFor();
+  await page.waitForTimeout(500);
+  const box = await opener.boundingBox();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Timed in the page, from the press to the frame after the last row is there, with a plain
@@ -39,7 +41,10 @@ async function openOnce(browser, url) {
     });
     obs.observe(document.body, { subtree: true, childList: true });
   });
-  await opener.click();
+  // A finger's tap at the button, as a phone user opens it: Playwright's `click` first checks its
+  // target with a script in the page (scrolling, hit tests), main-thread work of the harness that
+  // the long-task observer would count as the press's.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // Waited for in the page: `waitForFunction` would inject the runner's script into the page
   // now, a long task of its own among the ones measured.
   await page.evaluate(
