@@ -17,6 +17,8 @@ if (!fullChromium) throw new Error('Chromium not found: install it or set CHROMI
 // without it every test runs in the whole browser.
 const pageChromium = process.env.CHROMIUM_SHELL_PATH ?? installed('chromium-headless-shell') ?? fullChromium;
 const needsWholeBrowser = /\/(push|notifications)\.e2e\.ts$/;
+// Files whose tests take 15 s or more each (a deploy built, whole sweeps, walks offline).
+const longRuns = /\/(update|exampleScreens|offline|interstitialPacing|launch)\.e2e\.ts$/;
 
 // A separate build folder and port let several test runs work side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -39,7 +41,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // CI has the machine to itself (15 cores here); the headless shell leaves room for twelve.
+  workers: process.env.CI ? 12 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
@@ -53,9 +56,16 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'block',
   },
+  // Projects start in this order: the slowest files first, so that no long run is left alone at
+  // the end while the other workers stand idle.
   projects: [
-    { name: 'pages', testIgnore: needsWholeBrowser, use: { launchOptions: launchWith(pageChromium) } },
     { name: 'notifications', testMatch: needsWholeBrowser, use: { launchOptions: launchWith(fullChromium) } },
+    { name: 'long runs', testMatch: longRuns, use: { launchOptions: launchWith(pageChromium) } },
+    {
+      name: 'pages',
+      testIgnore: [needsWholeBrowser, longRuns],
+      use: { launchOptions: launchWith(pageChromium) },
+    },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
