@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy } from '../ui/retryableLazy';
@@ -31,12 +31,9 @@ export function lazyPage(load: Loader, wrap = false) {
   });
   return function LazyPage() {
     const opening = useOpening();
-    return wrap ? (
-      <IonPage>
-        <Screen key={opening} />
-      </IonPage>
-    ) : (
-      <Screen key={opening} />
-    );
+    // The same element until the next opening: a navigation elsewhere re-renders only the parts
+    // of the screen that follow the router themselves, not the whole hidden screen.
+    const screen = useMemo(() => <Screen key={opening} />, [opening]);
+    return wrap ? <IonPage>{screen}</IonPage> : screen;
   };
 }

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
 import { useContext, type ReactNode } from 'react';
 import { paths } from '../paths';
-import { runSinglePress } from '../state/pressLock';
+import { runSinglePressAfterTap } from '../state/pressLock';
 import { AppBar } from './AppBar';
 import { FramedCodePage } from './framedCodePage';
 import './ExampleScreen.css';
@@ -25,7 +25,6 @@ interface ExampleScreenProps {
  * floating code button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
 export function ExampleScreen({ title, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
-  const router = useIonRouter();
   const codeKey = useContext(FramedCodePage);
   return (
     <IonPage className="q-example-page">
@@ -34,17 +33,27 @@ export function ExampleScreen({ title, children, contentClassName, appBarEnd, on
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
-      {codeKey !== null && (
-        <button
-          type="button"
-          className="q-fab q-code-fab"
-          aria-label="Show code"
-          onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}
-        >
-          <IonIcon icon={codeSlash} aria-hidden="true" />
-        </button>
-      )}
+      {codeKey !== null && <CodeButton codeKey={codeKey} />}
     </IonPage>
+  );
+}
+
+/**
+ * The button that opens the viewer. It alone follows the router, so a navigation re-renders the
+ * button, not the whole screen's frame. The push runs in a task after the tap's, so neither the
+ * tap nor the next screen's first render is one long task.
+ */
+function CodeButton({ codeKey }: { codeKey: number }) {
+  const router = useIonRouter();
+  return (
+    <button
+      type="button"
+      className="q-fab q-code-fab"
+      aria-label="Show code"
+      onClick={() => runSinglePressAfterTap(() => router.push(paths.codePage(codeKey)))}
+    >
+      <IonIcon icon={codeSlash} aria-hidden="true" />
+    </button>
   );
 }
 
