@@ -1,24 +1,48 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function installed(name: string): string | undefined {
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+    return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
   } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+    return undefined;
   }
 }
+
+// The whole browser, for what only it has: notifications and the push service.
+const fullChromium = process.env.CHROMIUM_PATH ?? installed('chromium') ?? installed('chromium-browser');
+if (!fullChromium) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+// Chromium's headless shell renders and runs pages with the same engine at a fraction of the
+// CPU a new context costs in the whole browser (about 0.3 against 1.9 CPU-seconds a test here);
+// without it every test runs in the whole browser.
+const pageChromium = process.env.CHROMIUM_SHELL_PATH ?? installed('chromium-headless-shell') ?? fullChromium;
+const needsWholeBrowser = /\/(push|notifications)\.e2e\.ts$/;
+// Files whose tests take 15 s or more each (a deploy built, whole sweeps, walks offline).
+const longRuns = /\/(update|exampleScreens|offline|interstitialPacing|launch)\.e2e\.ts$/;
 
 // A separate build folder and port let several test runs work side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 
+function launchWith(executablePath: string) {
+  return {
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  };
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // CI has the machine to itself (15 cores here); the headless shell leaves room for twelve.
+  workers: process.env.CI ? 12 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
@@ -31,17 +55,18 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
   },
+  // Projects start in this order: the slowest files first, so that no long run is left alone at
+  // the end while the other workers stand idle.
+  projects: [
+    { name: 'notifications', testMatch: needsWholeBrowser, use: { launchOptions: launchWith(fullChromium) } },
+    { name: 'long runs', testMatch: longRuns, use: { launchOptions: launchWith(pageChromium) } },
+    {
+      name: 'pages',
+      testIgnore: [needsWholeBrowser, longRuns],
+      use: { launchOptions: launchWith(pageChromium) },
+    },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,

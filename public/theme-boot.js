@@ -8,6 +8,12 @@
   try {
     if (JSON.parse(localStorage.getItem('isDarkTheme')) === true) document.documentElement.classList.add('quendle-dark');
   } catch (e) { /* storage unavailable or not JSON: light */ }
+  // The UI toolkit reads its saved settings from session storage as the app starts. The first use
+  // of that storage is a slow, blocking trip to the browser, so it is made here, before anything
+  // is painted, rather than inside the app's start-up.
+  try {
+    sessionStorage.getItem('ionic-persist-config');
+  } catch (e) { /* storage unavailable: the toolkit does without */ }
 
   // The app marks its start on the root element (and takes this message away if it starts later).
   setTimeout(function () {

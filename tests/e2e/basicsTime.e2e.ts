@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fixtures';
+import { expect, expectAccessible, holdAnimations, setDarkTheme, test, usePlatform } from './fixtures';
 
 const readout = (page: Page) => page.locator('.q-time-readout');
 /** The open picker dialog. Its content is slotted into the dialog, so it is found from the host. */
@@ -175,6 +175,27 @@ test.describe('date picker', () => {
     await expect(dialog(page, 'Select date')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
+
+  for (const row of [
+    { screen: 'DatePickerUI', button: 'Change Date', name: 'Select date' },
+    { screen: 'TimePickerUI', button: 'Change Time', name: 'Select time' },
+  ] as const) {
+    test(`${row.name}: a tap outside while the dialog still fades in closes it once it is open`, async ({ page }) => {
+      await openAt(page, row.screen, new Date(2026, 2, 7, 9, 5));
+      const change = page.getByRole('button', { name: row.button });
+      await expect(change).toBeVisible();
+      // The entry held so the tap surely falls inside it.
+      const entry = await holdAnimations(page);
+      await change.click();
+      await expect(dialog(page, row.name)).toHaveCount(1);
+      await page.mouse.click(10, 10);
+      await entry.release();
+      await expect(dialog(page, row.name)).toHaveCount(0);
+      await expect(change).toBeFocused();
+      if (row.screen === 'DatePickerUI') await expect(shownDate(page)).toHaveText('7/3/2026');
+      else await expectTime(page, '9:05', 'AM');
+    });
+  }
 
   for (const dark of [false, true]) {
     test(`the open pickers pass the accessibility checks (${dark ? 'dark' : 'light'})`, async ({ page }) => {
