@@ -21,8 +21,26 @@ async function openOnce(browser, url) {
   });
   await page.addInitScript(PROBE);
   await page.goto(new URL('example/PhoneCallUI', url).href);
-  const opener = page.getByRole('button', { name: /Country calling code/ });
-  await opener.waitFor();
+  // Found with a plain query in the page: a locator would install the runner's script, whose
+  // listeners then run on every event of the press being measured.
+  const box = await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const deadline = setTimeout(
+          () => (clearInterval(poll), fail(new Error('no country code button in 30 s'))),
+          30_000,
+        );
+        const poll = setInterval(() => {
+          const opener = document.querySelector('button[aria-label^="Country calling code"]');
+          if (!opener) return;
+          clearInterval(poll);
+          clearTimeout(deadline);
+          const r = opener.getBoundingClientRect();
+          done({ x: r.x, y: r.y, width: r.width, height: r.height });
+        }, 100);
+      }),
+  );
+  await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Timed in the page, from the press to the frame after the last row is there, with a plain
@@ -39,7 +57,10 @@ async function openOnce(browser, url) {
     });
     obs.observe(document.body, { subtree: true, childList: true });
   });
-  await opener.click();
+  // A finger's tap at the button, as a phone user opens it: Playwright's `click` first checks its
+  // target with a script in the page (scrolling, hit tests), main-thread work of the runner that
+  // the long-task observer would count as the press's.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // Waited for in the page: `waitForFunction` would inject the runner's script into the page
   // now, a long task of its own among the ones measured.
   await page.evaluate(

@@ -50,40 +50,85 @@ const countText = (n: number): string => (n === 0 ? 'No country matches' : n ===
 const FIRST_ROWS = 14;
 /** Rows added per frame after them. */
 const ROWS_PER_FRAME = 24;
-/** Flags laid out per idle moment while warming up: a flag's first layout is dear. */
-const FLAGS_PER_IDLE = 16;
+/** Flags laid out at a time while warming up: a flag's first layout is dear. */
+const FLAGS_PER_STEP = 16;
+/** What an idle moment must still have left for one more step of the warm-up. */
+const STEP_MS = 4;
 
-const whenIdle = (step: () => void): void =>
-  void (window.requestIdleCallback ? window.requestIdleCallback(step, { timeout: 2000 }) : setTimeout(step, 100));
+const TITLE = 'Choose a country';
+const PLACEHOLDER = 'Start typing to search';
+
+const whenIdle = (step: (deadline: IdleDeadline) => void): void =>
+  void (window.requestIdleCallback
+    ? window.requestIdleCallback(step, { timeout: 2000 })
+    : setTimeout(() => step({ didTimeout: true, timeRemaining: () => 0 }), 100));
 
 const warmed = new WeakSet<readonly PickerCountry[]>();
 
+/** Lays out `probe` once, out of sight. */
+function layOutOnce(probe: HTMLElement): void {
+  probe.classList.add('q-picker-probe');
+  probe.setAttribute('aria-hidden', 'true');
+  document.body.append(probe);
+  probe.getBoundingClientRect();
+  probe.remove();
+}
+
+/** The sheet's texts in their fonts, sizes and weights, and its search field. */
+function sheetTextsProbe(first: PickerCountry | undefined): HTMLElement {
+  const probe = document.createElement('div');
+  const text = (className: string, content: string) => {
+    const span = document.createElement('span');
+    span.className = className;
+    span.textContent = content;
+    return span;
+  };
+  const box = text('q-picker-search-box', '');
+  const input = document.createElement('input');
+  input.type = 'search';
+  input.placeholder = PLACEHOLDER;
+  box.append(input);
+  probe.append(
+    text('q-picker-title', TITLE),
+    text('q-picker-search-label', 'Search'),
+    box,
+    text('q-picker-name', first?.name ?? ''),
+  );
+  return probe;
+}
+
 /**
- * Lays out every country's flag once, out of sight, a few at each idle moment, so that the flag
- * font is found and the flags are shaped before the sheet opens (where no colour emoji font is
- * at hand, the first layout of a flag costs a font fallback search): the sheet's rows then lay
- * out as cheaply as plain text. Start it when the screen that opens the sheet is idle.
+ * Readies the sheet's first frame while the screen that opens it is idle: its texts are laid out
+ * once, out of sight, so that their fonts are found (each new size and weight of the font is a
+ * lookup of its own, dear the first time), then every country's flag, a few at a time, so that
+ * the flag font is found and the flags are shaped (where no colour emoji font is at hand, the
+ * first layout of a flag costs a font fallback search). The sheet's rows then lay out as cheaply
+ * as plain text.
  */
-export function warmCountryFlags(countries: readonly PickerCountry[]): void {
+export function warmCountryPicker(countries: readonly PickerCountry[]): void {
   if (warmed.has(countries)) return;
   warmed.add(countries);
   let next = 0;
-  const step = () => {
+  const flags = () => {
     const probe = document.createElement('span');
-    probe.className = 'q-picker-flag q-picker-probe';
-    probe.setAttribute('aria-hidden', 'true');
+    probe.className = 'q-picker-flag';
     // Spaced apart: each flag is shaped, and kept, as a word of its own.
     probe.textContent = countries
-      .slice(next, next + FLAGS_PER_IDLE)
+      .slice(next, next + FLAGS_PER_STEP)
       .map((c) => c.flag)
       .join(' ');
-    next += FLAGS_PER_IDLE;
-    document.body.append(probe);
-    probe.getBoundingClientRect();
-    probe.remove();
+    next += FLAGS_PER_STEP;
+    layOutOnce(probe);
+  };
+  const step = (deadline: IdleDeadline) => {
+    do flags();
+    while (next < countries.length && deadline.timeRemaining() > STEP_MS);
     if (next < countries.length) whenIdle(step);
   };
-  whenIdle(step);
+  whenIdle(() => {
+    layOutOnce(sheetTextsProbe(countries[0]));
+    whenIdle(step);
+  });
 }
 
 /**
@@ -220,7 +265,7 @@ export function CountryPicker<C extends PickerCountry>({
           onKeyDown={onKeyDown}
         >
           <h2 id={titleId} className="q-picker-title">
-            Choose a country
+            {TITLE}
           </h2>
           <label className="q-picker-search">
             <span className="q-picker-search-label">Search</span>
@@ -229,7 +274,7 @@ export function CountryPicker<C extends PickerCountry>({
               <input
                 ref={field}
                 type="search"
-                placeholder="Start typing to search"
+                placeholder={PLACEHOLDER}
                 autoComplete="off"
                 spellCheck={false}
                 value={query}

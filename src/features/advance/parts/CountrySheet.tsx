@@ -1,8 +1,8 @@
 import { countryList, searchCountries, type Country } from '../../../content/countries';
-import { CountryPicker, warmCountryFlags } from '../../../ui/CountryPicker';
+import { CountryPicker, warmCountryPicker } from '../../../ui/CountryPicker';
 
-/** Builds the country list and readies its flags ahead of the first opening. */
-export const warmCountries = (): void => warmCountryFlags(countryList());
+/** Builds the country list and readies the sheet's first frame ahead of the first opening. */
+export const warmCountries = (): void => warmCountryPicker(countryList());
 
 /** The country picker on the app's country data. */
 export default function CountrySheet({ onSelect, onClose }: { onSelect: (c: Country) => void; onClose: () => void }) {

@@ -1,27 +1,26 @@
 import { useEffect, useId, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { A11y, Autoplay } from 'swiper/modules';
+import { A11y } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { NativeAdSlot } from '../../../ads/NativeAdSlot';
 import { usePrefersReducedMotion } from '../../../ui/usePrefersReducedMotion';
 import { carouselBanners } from './banners';
+import { useCarouselAutoplay } from './useCarouselAutoplay';
 import 'swiper/css';
 import './LearnCarousel.css';
+
+/**
+ * With only three cards, the card that has just gone out on one side is moved over to the other
+ * side once the slide has ended, so both neighbours always peek in.
+ */
+function keepNeighbours(swiper: SwiperInstance) {
+  swiper.loopFix();
+}
 
 /**
  * The banner carousel: three cards, each 80 % of the width, the centre one full size. It starts
  * on the ad card, loops and moves on by itself every five seconds unless motion is reduced.
  */
-/**
- * With only three cards, the card that has just gone out on one side is moved over to the other
- * side once the slide has ended, so both neighbours always peek in. Moving it counts as a jump
- * for autoplay, which would then wait for a transition that never comes: resume it.
- */
-function keepNeighbours(swiper: SwiperInstance) {
-  swiper.loopFix();
-  if (swiper.autoplay?.running) swiper.autoplay.resume();
-}
-
 export default function LearnCarousel() {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   // The cards change size smoothly only once the carousel stands: while it starts, the middle card
@@ -45,25 +44,34 @@ export default function LearnCarousel() {
     return () => cancelAnimationFrame(frame);
   }, [swiper]);
 
-  // It holds still while a finger is on it or the focus is in it, so a card can be read and used.
+  // It holds still while a finger is on it or the focus is in it, so a card can be read and used;
+  // a mouse pointer resting on it holds it too, until it leaves or presses.
   const [held, setHeld] = useState(false);
-  useEffect(() => {
-    if (!swiper?.autoplay) return;
-    if (reduced || held) swiper.autoplay.stop();
-    else swiper.autoplay.start();
-  }, [swiper, reduced, held]);
+  useCarouselAutoplay(swiper, !reduced && !held, 5000);
 
   useEffect(() => {
     if (!swiper?.el) return;
     const el = swiper.el;
     let touching = false;
-    const update = () => setHeld(touching || el.contains(document.activeElement));
+    let hovered = false;
+    const update = () => setHeld(touching || hovered || el.contains(document.activeElement));
     const down = () => {
       touching = true;
+      hovered = false;
       update();
     };
     const up = () => {
       touching = false;
+      update();
+    };
+    const enter = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse') return;
+      hovered = true;
+      update();
+    };
+    const leave = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse') return;
+      hovered = false;
       update();
     };
     // The focus has moved on only once its event is over.
@@ -71,12 +79,16 @@ export default function LearnCarousel() {
     el.addEventListener('pointerdown', down);
     el.addEventListener('pointerup', up);
     el.addEventListener('pointercancel', up);
+    el.addEventListener('pointerenter', enter);
+    el.addEventListener('pointerleave', leave);
     el.addEventListener('focusin', update);
     el.addEventListener('focusout', focusOut);
     return () => {
       el.removeEventListener('pointerdown', down);
       el.removeEventListener('pointerup', up);
       el.removeEventListener('pointercancel', up);
+      el.removeEventListener('pointerenter', enter);
+      el.removeEventListener('pointerleave', leave);
       el.removeEventListener('focusin', update);
       el.removeEventListener('focusout', focusOut);
     };
@@ -85,7 +97,7 @@ export default function LearnCarousel() {
   return (
     <Swiper
       className={settled ? 'q-carousel q-carousel-settled' : 'q-carousel'}
-      modules={[Autoplay, A11y]}
+      modules={[A11y]}
       // A stop on the Tab path, so a keyboard user can hold it still too.
       tabIndex={0}
       onSwiper={setSwiper}
@@ -94,7 +106,6 @@ export default function LearnCarousel() {
       loop
       initialSlide={1}
       speed={800}
-      autoplay={{ delay: 5000, disableOnInteraction: false, pauseOnMouseEnter: true }}
       a11y={{
         containerMessage: 'Banners',
         containerRole: 'region',
