@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { animationsEnded, expect, expectAccessible, hardwareBack, inspect, setDarkTheme, shot, test } from './fixtures';
+import {
+  animationsEnded,
+  expect,
+  expectAccessible,
+  hardwareBack,
+  holdAnimations,
+  inspect,
+  screenSettled,
+  setDarkTheme,
+  shot,
+  test,
+} from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -235,8 +246,13 @@ test.describe('the code viewer', () => {
     await page.goBack();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
-    // A double press opens one list; its own back button returns as Back does.
+    // A double press opens one list; its own back button returns as Back does. The slide is held
+    // so that both taps fall on the viewer: on a loaded machine the list could otherwise be in
+    // place before the second tap, which would then be a tap on the list.
+    await screenSettled(page);
+    const slide = await holdAnimations(page);
     await page.getByRole('button', { name: 'Download source code' }).dblclick();
+    await slide.release();
     await expect(page.getByText('Download Source Codes')).toBeVisible();
     // A second list would come on a second push some time later: only time can tell.
     await page.waitForTimeout(700);

@@ -1,7 +1,6 @@
-import { useEffect, useId, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import { useEffect, useId, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { A11y } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { NativeAdSlot } from '../../../ads/NativeAdSlot';
 import { usePrefersReducedMotion } from '../../../ui/usePrefersReducedMotion';
 import { carouselBanners } from './banners';
@@ -13,7 +12,7 @@ import './LearnCarousel.css';
  * With only three cards, the card that has just gone out on one side is moved over to the other
  * side once the slide has ended, so both neighbours always peek in.
  */
-function keepNeighbours(swiper: SwiperInstance) {
+function keepNeighbours(swiper: Swiper) {
   swiper.loopFix();
 }
 
@@ -22,11 +21,50 @@ function keepNeighbours(swiper: SwiperInstance) {
  * on the ad card, loops and moves on by itself every five seconds unless motion is reduced.
  */
 export default function LearnCarousel() {
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const ref = useRef<HTMLDivElement>(null);
+  const [swiper, setSwiper] = useState<Swiper | null>(null);
+  const reduced = usePrefersReducedMotion();
+
+  // The cards are drawn first, standing as the first look drew them (LearnCarousel.css); Swiper
+  // takes them over in a task of its own, so neither step is one long piece of work.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let instance: Swiper | null = null;
+    const timer = setTimeout(() => {
+      instance = new Swiper(el, {
+        modules: [A11y],
+        slidesPerView: 1,
+        loop: true,
+        initialSlide: 1,
+        speed: 800,
+        a11y: {
+          containerMessage: 'Banners',
+          containerRole: 'region',
+          containerRoleDescriptionMessage: 'carousel',
+          itemRoleDescriptionMessage: 'slide',
+          slideLabelMessage: '{{index}} of {{slidesLength}}',
+        },
+        on: { slideChangeTransitionEnd: keepNeighbours },
+      });
+      setSwiper(instance);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      instance?.destroy(true, false);
+    };
+  }, []);
+
   // The cards change size smoothly only once the carousel stands: while it starts, the middle card
   // takes its full size at once, as the first look drew it, instead of growing from a neighbour's.
-  const [settled, setSettled] = useState(false);
-  const reduced = usePrefersReducedMotion();
+  // Swiper keeps its own classes on the element, so this one is added beside them.
+  useEffect(() => {
+    if (!swiper) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => swiper.el.classList.add('q-carousel-settled'));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [swiper]);
 
   // The loop moves the cards about inside the wrapper, so the page's order of them changes with
   // every turn; assistive technology reads them in their own order all the same.
@@ -35,14 +73,6 @@ export default function LearnCarousel() {
   useEffect(() => {
     swiper?.wrapperEl?.setAttribute('aria-owns', [0, 1, 2].map(cardId).join(' '));
   });
-
-  useEffect(() => {
-    if (!swiper) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setSettled(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [swiper]);
 
   // It holds still while a finger is on it or the focus is in it, so a card can be read and used;
   // a mouse pointer resting on it holds it too, until it leaves or presses.
@@ -95,34 +125,19 @@ export default function LearnCarousel() {
   }, [swiper]);
 
   return (
-    <Swiper
-      className={settled ? 'q-carousel q-carousel-settled' : 'q-carousel'}
-      modules={[A11y]}
-      // A stop on the Tab path, so a keyboard user can hold it still too.
-      tabIndex={0}
-      onSwiper={setSwiper}
-      onSlideChangeTransitionEnd={keepNeighbours}
-      slidesPerView={1}
-      loop
-      initialSlide={1}
-      speed={800}
-      a11y={{
-        containerMessage: 'Banners',
-        containerRole: 'region',
-        containerRoleDescriptionMessage: 'carousel',
-        itemRoleDescriptionMessage: 'slide',
-        slideLabelMessage: '{{index}} of {{slidesLength}}',
-      }}
-    >
-      <SwiperSlide id={cardId(0)} className="q-carousel-card">
-        <img src={carouselBanners.first.src} alt={carouselBanners.first.alt} draggable={false} />
-      </SwiperSlide>
-      <SwiperSlide id={cardId(1)} className="q-carousel-card q-carousel-ad">
-        <NativeAdSlot height="100%" />
-      </SwiperSlide>
-      <SwiperSlide id={cardId(2)} className="q-carousel-card">
-        <img src={carouselBanners.last.src} alt={carouselBanners.last.alt} draggable={false} />
-      </SwiperSlide>
-    </Swiper>
+    // A stop on the Tab path, so a keyboard user can hold it still too.
+    <div ref={ref} className="swiper q-carousel" tabIndex={0}>
+      <div className="swiper-wrapper">
+        <div id={cardId(0)} className="swiper-slide q-carousel-card">
+          <img src={carouselBanners.first.src} alt={carouselBanners.first.alt} draggable={false} />
+        </div>
+        <div id={cardId(1)} className="swiper-slide q-carousel-card q-carousel-ad">
+          <NativeAdSlot height="100%" />
+        </div>
+        <div id={cardId(2)} className="swiper-slide q-carousel-card">
+          <img src={carouselBanners.last.src} alt={carouselBanners.last.alt} draggable={false} />
+        </div>
+      </div>
+    </div>
   );
 }
