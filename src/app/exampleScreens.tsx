@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useParams } from 'react-router-dom';
 import type { ExampleScreenName, InnerExampleScreenName } from '../content/examples';
 import { FramedCodePage } from '../ui/framedCodePage';
+import { preloadCodeViewer } from './codeViewer';
 import { lazyPage } from './lazyPage';
 import PageNotFound from './PageNotFound';
 
@@ -23,11 +24,12 @@ const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.tsx'.l
 function framed(name: ScreenName, load: () => Promise<ScreenModule>): ComponentType {
   return lazyPage(async () => {
     const [{ default: Screen }, { codeKeyOf }] = await Promise.all([load(), import('../content/examples')]);
-    const codeKey = codeKeyOf(name);
+    const key = codeKeyOf(name);
+    const code = { key, preload: () => preloadCodeViewer(key) };
     return {
       default: function FramedScreen() {
         return (
-          <FramedCodePage value={codeKey}>
+          <FramedCodePage value={code}>
             <Screen />
           </FramedCodePage>
         );

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { AppBar } from '../ui/AppBar';
 import { LoadFailed } from '../ui/LoadFailed';
 import { retryableLazy } from '../ui/retryableLazy';
@@ -13,6 +13,7 @@ type Loader = () => Promise<{ default: ComponentType }>;
  * Each opening of the screen is rendered afresh (its state, ads and loads start anew), also one
  * right after Back, when the router hands the page just left to the push; Back to the screen
  * keeps it as it was left.
+ * `preload` loads the chunk ahead of the first opening.
  * Nothing stands in while the chunk loads: a stand-in page would be swapped for the real one
  * mid-transition, and the outlet would keep the new page hidden. A chunk that fails shows a page
  * that says so, with Back and a retry.
@@ -29,14 +30,13 @@ export function lazyPage(load: Loader, wrap = false) {
     );
     return wrap ? body : <IonPage>{body}</IonPage>;
   });
-  return function LazyPage() {
+  function LazyPage() {
     const opening = useOpening();
-    return wrap ? (
-      <IonPage>
-        <Screen key={opening} />
-      </IonPage>
-    ) : (
-      <Screen key={opening} />
-    );
-  };
+    // The same element until the next opening: a navigation elsewhere re-renders only the parts
+    // of the screen that follow the router themselves, not the whole hidden screen.
+    const screen = useMemo(() => <Screen key={opening} />, [opening]);
+    return wrap ? <IonPage>{screen}</IonPage> : screen;
+  }
+  // Loading the screen ahead of its opening lets the push draw it without waiting for the chunk.
+  return Object.assign(LazyPage, { preload: Screen.preload });
 }

@@ -1,6 +1,7 @@
 import { Route } from 'react-router-dom';
 import { namedRoutes, paths, routePatterns } from '../paths';
 import { IonPage } from '@ionic/react';
+import { CodesView } from './codeViewer';
 import { Home } from './Home';
 import HomePage from './HomePage';
 import { lazyPage } from './lazyPage';
@@ -19,7 +20,6 @@ const UiDesign = lazyPage(() => import('../features/lessons/UiDesignView'));
 const GameIndex = lazyPage(() => import('../features/game/TapTapIndex'));
 const GameMatch = lazyPage(() => import('../features/game/TapTapGame'));
 const Notifications = lazyPage(() => import('../features/notifications/Notifications'));
-const CodesView = lazyPage(() => import('../features/code/CodesView'));
 // The table of example screens is a chunk of its own too, loaded with the first example opened.
 const examples = () => import('./exampleScreens');
 const ExampleRoute = lazyPage(() => examples().then((m) => ({ default: m.ExampleRoute })));

@@ -20,6 +20,27 @@ function pressedPage(): Element | null {
 
 const where = (): string => `${window.location.href}#${JSON.stringify(window.history.state)}`;
 
+/** Whether a press on `page` must wait for the one being answered. */
+const locked = (page: Element | null): boolean => held && (heldPage === null || page === null || page === heldPage);
+
+/** Takes the lock for a press on `page`. */
+function take(page: Element | null): void {
+  endHold?.();
+  held = true;
+  heldPage = page;
+}
+
+/** Runs the action of a press that holds the lock, then keeps or frees the lock by where it went. */
+function answer(action: () => void): void {
+  const before = where();
+  try {
+    action();
+  } finally {
+    if (where() === before) held = false;
+    else holdUntilEntered();
+  }
+}
+
 /**
  * Runs `action` unless another press is being answered. When the action moved to another screen,
  * presses stay locked until that screen has entered and a double tap's time has passed, or until
@@ -28,17 +49,22 @@ const where = (): string => `${window.location.href}#${JSON.stringify(window.his
  */
 export function runSinglePress(action: () => void): boolean {
   const page = pressedPage();
-  if (held && (heldPage === null || page === null || page === heldPage)) return false;
-  endHold?.();
-  held = true;
-  heldPage = page;
-  const before = where();
-  try {
-    action();
-  } finally {
-    if (where() === before) held = false;
-    else holdUntilEntered();
-  }
+  if (locked(page)) return false;
+  take(page);
+  answer(action);
+  return true;
+}
+
+/**
+ * `runSinglePress` for an action that opens a heavy screen: the press takes the lock at once (a
+ * second tap is dropped as always), and the action runs in a task of its own right after the
+ * press's events, so answering the tap and rendering the next screen are not one long task.
+ */
+export function runSinglePressAfterTap(action: () => void): boolean {
+  const page = pressedPage();
+  if (locked(page)) return false;
+  take(page);
+  setTimeout(() => answer(action), 0);
   return true;
 }
 

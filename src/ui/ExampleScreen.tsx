@@ -1,12 +1,17 @@
 import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { paths } from '../paths';
-import { runSinglePress } from '../state/pressLock';
+import { runSinglePressAfterTap } from '../state/pressLock';
 import { AppBar } from './AppBar';
-import { FramedCodePage } from './framedCodePage';
+import { FramedCodePage, type FramedCode } from './framedCodePage';
 import './ExampleScreen.css';
 import './exampleControls.css';
+
+/** The viewer is loaded when the example screen is first idle, and at the latest this long after it mounts. */
+const PRELOAD_BY_MS = 2000;
+/** Where the browser has no idle callbacks: this long after the screen mounts. */
+const PRELOAD_WITHOUT_IDLE_MS = 500;
 
 interface ExampleScreenProps {
   /** The app bar's title. */
@@ -25,8 +30,7 @@ interface ExampleScreenProps {
  * floating code button that opens the viewer on the screen's code page (no ad, no count, no event).
  */
 export function ExampleScreen({ title, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
-  const router = useIonRouter();
-  const codeKey = useContext(FramedCodePage);
+  const code = useContext(FramedCodePage);
   return (
     <IonPage className="q-example-page">
       <AppBar title={title} end={appBarEnd} onBack={onBack} />
@@ -34,17 +38,35 @@ export function ExampleScreen({ title, children, contentClassName, appBarEnd, on
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
-      {codeKey !== null && (
-        <button
-          type="button"
-          className="q-fab q-code-fab"
-          aria-label="Show code"
-          onClick={() => runSinglePress(() => router.push(paths.codePage(codeKey)))}
-        >
-          <IonIcon icon={codeSlash} aria-hidden="true" />
-        </button>
-      )}
+      {code !== null && <CodeButton code={code} />}
     </IonPage>
+  );
+}
+
+/**
+ * The button that opens the viewer. It alone follows the router, so a navigation re-renders the
+ * button, not the whole screen's frame. Once the screen is idle the viewer and its page are
+ * loaded, and the push runs in a task after the tap's, so the press is a row of short tasks.
+ */
+function CodeButton({ code }: { code: FramedCode }) {
+  const router = useIonRouter();
+  useEffect(() => {
+    if (!window.requestIdleCallback) {
+      const timer = setTimeout(code.preload, PRELOAD_WITHOUT_IDLE_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = window.requestIdleCallback(code.preload, { timeout: PRELOAD_BY_MS });
+    return () => window.cancelIdleCallback(idle);
+  }, [code]);
+  return (
+    <button
+      type="button"
+      className="q-fab q-code-fab"
+      aria-label="Show code"
+      onClick={() => runSinglePressAfterTap(() => router.push(paths.codePage(code.key)))}
+    >
+      <IonIcon icon={codeSlash} aria-hidden="true" />
+    </button>
   );
 }
 

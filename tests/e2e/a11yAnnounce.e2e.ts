@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import general from '../../src/content/courses/general';
 import { paths } from '../../src/paths';
-import { expect, inspect, test, usePlatform } from './fixtures';
+import { expect, inspect, pauseClock, test, usePlatform } from './fixtures';
 import { heardAloud, listenToLiveRegions } from './liveRegions';
 
 async function open(page: Page, path: string) {
@@ -106,7 +106,7 @@ test.describe('a snack bar with an action of its own', () => {
   async function barUp(page: Page) {
     await open(page, paths.example('RatingBarUI'));
     await ratingExample(page).focus();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.keyboard.press('End');
     await expect(action(page)).toBeVisible();
   }
@@ -132,7 +132,10 @@ test.describe('a snack bar with an action of its own', () => {
   const holds = [
     {
       how: 'the focus',
-      hold: (page: Page) => page.keyboard.press('Tab'),
+      hold: async (page: Page) => {
+        await page.keyboard.press('Tab');
+        await expect(action(page)).toBeFocused();
+      },
       release: (page: Page) => page.keyboard.press('Tab'),
     },
     {
@@ -140,6 +143,8 @@ test.describe('a snack bar with an action of its own', () => {
       hold: async (page: Page) => {
         const box = (await bar(page).boundingBox())!;
         await page.mouse.move(box.x + 20, box.y + box.height / 2);
+        // The page hears of the move on its next frame, which a busy machine draws late.
+        await expect.poll(() => bar(page).evaluate((e) => e.matches(':hover'))).toBe(true);
       },
       release: async (page: Page) => {
         // Two moves: the browser may hold the first back until a frame is drawn.
@@ -226,7 +231,7 @@ test.describe('lesson slides', () => {
     await page.clock.install();
     await openCourse(page);
     await continueButton(page).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.clock.runFor(500);
     await expect(newest(page).locator('.q-typing')).toHaveAttribute('data-phase', 'typing');
     const typing = await axTree(page);

@@ -89,7 +89,8 @@ test('dark theme: the strips stay light grey with their own text colours', async
 test('the sweeping highlight rests when reduced motion is asked for', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const screen = await openAbout(page);
-  await expect(screen.locator('.q-shimmer')).toHaveCSS('animation-name', 'none');
+  await expect(screen.locator('.q-shimmer')).toHaveText('Quendle');
+  await expect(screen.locator('.q-shimmer-band')).toBeHidden();
 });
 
 // Screenshots for a person to look at: `SHOTS=1 npx playwright test tests/e2e/about.e2e.ts -g screenshots`.

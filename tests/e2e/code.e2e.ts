@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
 import { loadCodePages } from './codePages';
-import { animationsEnded, expect, expectAccessible, hardwareBack, inspect, setDarkTheme, shot, test } from './fixtures';
+import {
+  animationsEnded,
+  expect,
+  expectAccessible,
+  hardwareBack,
+  holdAnimations,
+  inspect,
+  screenSettled,
+  setDarkTheme,
+  shot,
+  test,
+} from './fixtures';
 
 const codes = await loadCodePages();
 
@@ -235,8 +246,13 @@ test.describe('the code viewer', () => {
     await page.goBack();
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
-    // A double press opens one list; its own back button returns as Back does.
+    // A double press opens one list; its own back button returns as Back does. The slide is held
+    // so that both taps fall on the viewer: on a loaded machine the list could otherwise be in
+    // place before the second tap, which would then be a tap on the list.
+    await screenSettled(page);
+    const slide = await holdAnimations(page);
     await page.getByRole('button', { name: 'Download source code' }).dblclick();
+    await slide.release();
     await expect(page.getByText('Download Source Codes')).toBeVisible();
     // A second list would come on a second push some time later: only time can tell.
     await page.waitForTimeout(700);
@@ -397,6 +413,33 @@ test.describe('the code viewer', () => {
       });
     }
   }
+
+  test.describe('an example screen has the viewer and its page loaded once it is idle', () => {
+    // The viewer's chunk and the example's listing, by the start of their file names.
+    const chunks = ['CodesView-', 'ButtonUI.listing-'];
+    const pattern = (chunk: string) => `**/assets/${chunk}*.js`;
+    const isChunk = (url: string, chunk: string) => new URL(url).pathname.includes(`/assets/${chunk}`);
+
+    test('the code button then opens the page with the network gone', async ({ page }) => {
+      const loaded = Promise.all(chunks.map((c) => page.waitForResponse((r) => isChunk(r.url(), c))));
+      await page.goto(paths.buttonUI);
+      await loaded;
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: 'Show code' }).click();
+      await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(1)!.javaContent);
+    });
+
+    test('a load that failed while idle is made again by the press', async ({ page }) => {
+      for (const c of chunks) await page.route(pattern(c), (route) => route.abort());
+      const failed = Promise.all(chunks.map((c) => page.waitForEvent('requestfailed', (r) => isChunk(r.url(), c))));
+      await page.goto(paths.buttonUI);
+      await failed;
+      for (const c of chunks) await page.unroute(pattern(c));
+      await page.getByRole('button', { name: 'Show code' }).click();
+      await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(1)!.javaContent);
+      await expect(page.getByText('This code page could not be loaded', { exact: true })).toHaveCount(0);
+    });
+  });
 
   test('a key outside the table says so instead of failing', async ({ page }) => {
     await page.goto('/code/99');

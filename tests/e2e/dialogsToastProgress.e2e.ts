@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { webViewExampleUrl } from '../../src/config';
 import { paths } from '../../src/paths';
-import { animationsEnded, expect, expectAccessible, setDarkTheme, shot, shownPage, test } from './fixtures';
+import { animationsEnded, expect, expectAccessible, pauseClock, setDarkTheme, shot, shownPage, test } from './fixtures';
 
 const backButton = (page: Page) => shownPage(page).locator('ion-back-button');
-
-/** Stops the page's clock just ahead of where it stands; from here on only `runFor` moves it. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-}
 
 /** Counts the page's live 50 ms intervals (the progress tick), through the fake clock. */
 async function countTicks(page: Page) {
@@ -264,7 +259,7 @@ test.describe('dialogs and notices in both themes', () => {
       await page.goto(paths.example('ProgressBarUI'));
       await expect(shownPage(page).locator('ion-title')).toHaveText('ProgressBar');
       await expect(shownPage(page).locator('.q-progress-row')).toHaveText('0%');
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await pauseClock(page);
       await page.getByRole('button', { name: 'Download' }).click();
       await page.clock.runFor(2500);
       await expect(shownPage(page).locator('.q-progress-row')).toHaveText('50%');

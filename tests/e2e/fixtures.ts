@@ -35,6 +35,23 @@ export function inspect<T>(page: Page, name: string): Promise<T> {
   );
 }
 
+/**
+ * Stops the page's installed clock just ahead of where it stands (`ahead` ms); from here on only
+ * `runFor` moves it. On a busy machine the clock can pass the mark before the pause reaches the
+ * page: it marks again, further on.
+ */
+export async function pauseClock(page: Page, ahead = 100): Promise<void> {
+  for (; ; ahead *= 2) {
+    const mark = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(mark);
+      return;
+    } catch (error) {
+      if (ahead >= 800 || !/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
 /** Ionic's hardware back: every listener registers a handler, and only the highest priority one runs. */
 export async function hardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -5,6 +5,7 @@ import {
   expect,
   expectAccessible,
   inspect,
+  pauseClock,
   type PlatformOverrides,
   renderCounts,
   setDarkTheme,
@@ -38,20 +39,6 @@ async function openSetUp(page: Page, ads: Ads = { fill: 'never' }) {
   await page.clock.install();
   await page.goto(paths.gameIndex);
   await expect(startButton(page)).toBeVisible();
-}
-
-/** Stops the page's clock just ahead of where it stands; from here on only `runFor` moves it. */
-async function pauseClock(page: Page) {
-  // On a busy machine the clock can pass the mark before the pause reaches the page: mark again, further on.
-  for (let ahead = 100; ; ahead *= 2) {
-    const mark = (await page.evaluate(() => Date.now())) + ahead;
-    try {
-      await page.clock.pauseAt(mark);
-      return;
-    } catch (error) {
-      if (ahead >= 800 || !/to the past/.test(String(error))) throw error;
-    }
-  }
 }
 
 /** Whether a finger on the bottom edge lands on the board (the page transition is over). */
@@ -592,6 +579,8 @@ test.describe('the ad turn of the game buttons, on the real clock', () => {
     // The board comes with its countdown: only once it is up does a missing countdown mean it is over.
     await expect(half(page, 1)).toBeVisible();
     await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+    // Taps made while the board still slides in land on the screen it leaves.
+    await expect.poll(() => boardReachable(page)).toBe(true);
     await tapHalf(page, 1, 10);
     await expect(result(page)).toBeVisible();
     await page.getByRole('button', { name: 'PLay Again' }).click();

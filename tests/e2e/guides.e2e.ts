@@ -22,7 +22,9 @@ const PICTURE = Buffer.from(
 );
 const pictures: readonly string[] = [guideLinks.ideScreenshot, guideLinks.apkAnalyzerScreenshot];
 
-const screens = (page: Page) => inspect<{ screens: string[] }>(page, 'analytics').then((a) => a.screens);
+// Nothing recorded yet while the page is still starting its services.
+const screens = (page: Page) =>
+  inspect<{ screens: string[] } | undefined>(page, 'analytics').then((a) => a?.screens ?? []);
 const popup = (page: Page) => page.getByRole('alertdialog');
 /** The popup, once its opening animation is over. */
 async function shownPopup(page: Page) {

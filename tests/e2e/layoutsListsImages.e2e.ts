@@ -192,7 +192,7 @@ test.describe('images', () => {
     const name = shownPage(page).getByRole('heading', { name: 'Quendle' });
     await expect(name).toHaveCSS('font-size', '20px');
     await expect(name).toHaveCSS('font-weight', '700');
-    await expect(name.locator('.q-shimmer')).toHaveCSS('animation-iteration-count', 'infinite');
+    await expect(name.locator('.q-shimmer-band')).toHaveCSS('animation-iteration-count', 'infinite');
     await expectInert(page, [logo, name]);
   });
 

@@ -143,6 +143,45 @@ test.describe('Learn tab', () => {
     }
   });
 
+  // Between its moves the carousel waits on a timer, and the title's sweep is drawn by the
+  // compositor (it animates transform only), so a page left on the tab costs no work on its thread.
+  test('at rest the tab asks its main thread for nothing, and the swept title reads once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { frameRequests: number };
+      w.frameRequests = 0;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        w.frameRequests += 1;
+        return request(callback);
+      };
+    });
+    await openLearn(page, { fill: 'never' });
+    await expect(learn(page).locator('.q-carousel-settled')).toBeVisible();
+    const requests = () => page.evaluate(() => (window as unknown as { frameRequests: number }).frameRequests);
+    const before = await requests();
+    await page.waitForTimeout(1000);
+    expect(await requests()).toBe(before);
+
+    const animated = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .flatMap((a) =>
+          (a.effect as KeyframeEffect)
+            .getKeyframes()
+            .flatMap((k) =>
+              Object.keys(k).filter((p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p)),
+            ),
+        ),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect([...new Set(animated)]).toEqual(['transform']);
+
+    const title = page.getByRole('heading', { level: 1, name: 'Quendle', exact: true });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((e) => (e as HTMLElement).innerText)).toBe('Quendle');
+  });
+
   test('the carousel stays put when motion is reduced, and a swipe moves it, not the tabs', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();

@@ -11,6 +11,7 @@ import {
   expect,
   expectAccessible,
   inspect,
+  pauseClock,
   type PlatformOverrides,
   setDarkTheme,
   shot,
@@ -146,7 +147,7 @@ test.describe('lesson', () => {
     const course = architecture.MVVM;
     await page.clock.install();
     await open(page, '/course/architecture/MVVM');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page, 50);
     const expectControl = (name: 'Speaking' | 'Tap to Continue') => expect(button(page, name)).toBeVisible();
     await page.clock.runFor(1100);
     await expectControl('Tap to Continue');

@@ -1,6 +1,6 @@
 import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { AdmobAds } from '../../ads/AdmobAds';
 import type { CodePage } from '../../content/codes/loadCodePage';
@@ -59,8 +59,22 @@ function CodeScreen({ bar, children, footer }: { bar: ReactNode; children: React
   );
 }
 
+/**
+ * False in the render that mounts the screen, true from a task right after it: the page and its
+ * bar mount first (which starts the page transition), the body follows, so neither is one long task.
+ */
+function useBodyDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 /** The source of one example in two tabs, with the download button and the banner. */
 function CodeViewer({ page }: { page: CodePage }) {
+  const bodyDrawn = useBodyDrawn();
   const router = useIonRouter();
   // The tab lives as long as the page; going to the download list and back keeps it.
   const [selected, setSelected] = useState(0);
@@ -112,42 +126,46 @@ function CodeViewer({ page }: { page: CodePage }) {
       }
       footer={
         <footer className="q-code-footer">
-          <div className="q-code-banner">{banner}</div>
+          <div className="q-code-banner">{bodyDrawn && banner}</div>
         </footer>
       }
     >
-      <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
-        {tabs.map((tab, i) => (
-          <section
-            key={tab.id}
-            role="tabpanel"
-            id={`q-code-panel-${tab.id}`}
-            aria-labelledby={`q-code-tab-${tab.id}`}
-            className="q-code-panel"
-            // The other tab is off screen: out of the keyboard's and screen reader's way too.
-            inert={i !== selected}
-            aria-hidden={i !== selected}
-          >
-            <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
-            <div className="q-code-card">
-              <div className="q-code-gutter" aria-hidden="true" />
-              {seen.includes(i) && (
-                <SelectableText
-                  text={tab.text(page)}
-                  label={tab.sourceName}
-                  className="q-code-text"
-                  hangingIndent
-                  gradual
-                />
-              )}
-            </div>
-            <div className="q-code-gap" aria-hidden="true" />
-          </section>
-        ))}
-      </div>
-      <button type="button" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
-        <SvgIcon icon={downloadOutline} />
-      </button>
+      {bodyDrawn && (
+        <>
+          <div className="q-code-pager" style={{ transform: `translateX(${-selected * 100}%)` }} {...swipe}>
+            {tabs.map((tab, i) => (
+              <section
+                key={tab.id}
+                role="tabpanel"
+                id={`q-code-panel-${tab.id}`}
+                aria-labelledby={`q-code-tab-${tab.id}`}
+                className="q-code-panel"
+                // The other tab is off screen: out of the keyboard's and screen reader's way too.
+                inert={i !== selected}
+                aria-hidden={i !== selected}
+              >
+                <div className={`q-code-strip q-code-strip-${tab.id}`}>{tab.file}</div>
+                <div className="q-code-card">
+                  <div className="q-code-gutter" aria-hidden="true" />
+                  {seen.includes(i) && (
+                    <SelectableText
+                      text={tab.text(page)}
+                      label={tab.sourceName}
+                      className="q-code-text"
+                      hangingIndent
+                      gradual
+                    />
+                  )}
+                </div>
+                <div className="q-code-gap" aria-hidden="true" />
+              </section>
+            ))}
+          </div>
+          <button type="button" className="q-code-download" aria-label="Download source code" onClick={openDownloads}>
+            <SvgIcon icon={downloadOutline} />
+          </button>
+        </>
+      )}
     </CodeScreen>
   );
 }
