@@ -63,7 +63,10 @@ const whenIdle = (step: (deadline: IdleDeadline) => void): void =>
     ? window.requestIdleCallback(step, { timeout: 2000 })
     : setTimeout(() => step({ didTimeout: true, timeRemaining: () => 0 }), 100));
 
+/** Lists warmed up, or being warmed up. */
 const warmed = new WeakSet<readonly PickerCountry[]>();
+/** Lists a sheet has shown: it lays out its own rows, so a warm-up would only repeat that work. */
+const shownLists = new WeakSet<readonly PickerCountry[]>();
 
 /** Lays out `probe` once, out of sight. */
 function layOutOnce(probe: HTMLElement): void {
@@ -121,11 +124,13 @@ export function warmCountryPicker(countries: readonly PickerCountry[]): void {
     layOutOnce(probe);
   };
   const step = (deadline: IdleDeadline) => {
+    if (shownLists.has(countries)) return;
     do flags();
     while (next < countries.length && deadline.timeRemaining() > STEP_MS);
     if (next < countries.length) whenIdle(step);
   };
   whenIdle(() => {
+    if (shownLists.has(countries)) return;
     layOutOnce(sheetTextsProbe(countries[0]));
     whenIdle(step);
   });
@@ -142,6 +147,7 @@ export function CountryPicker<C extends PickerCountry>({
   onClose,
 }: CountryPickerProps<C>) {
   const [query, setQuery] = useState('');
+  useEffect(() => void shownLists.add(countries), [countries]);
   const shown = useMemo(() => search(countries, query), [countries, search, query]);
   // The press that opens the sheet draws only its backdrop, so a tap beside the sheet closes it
   // from the start; the sheet is drawn right after, where it does not hold up input.

@@ -414,6 +414,33 @@ test.describe('the code viewer', () => {
     }
   }
 
+  test.describe('an example screen has the viewer and its page loaded once it is idle', () => {
+    // The viewer's chunk and the example's listing, by the start of their file names.
+    const chunks = ['CodesView-', 'ButtonUI.listing-'];
+    const pattern = (chunk: string) => `**/assets/${chunk}*.js`;
+    const isChunk = (url: string, chunk: string) => new URL(url).pathname.includes(`/assets/${chunk}`);
+
+    test('the code button then opens the page with the network gone', async ({ page }) => {
+      const loaded = Promise.all(chunks.map((c) => page.waitForResponse((r) => isChunk(r.url(), c))));
+      await page.goto(paths.buttonUI);
+      await loaded;
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: 'Show code' }).click();
+      await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(1)!.javaContent);
+    });
+
+    test('a load that failed while idle is made again by the press', async ({ page }) => {
+      for (const c of chunks) await page.route(pattern(c), (route) => route.abort());
+      const failed = Promise.all(chunks.map((c) => page.waitForEvent('requestfailed', (r) => isChunk(r.url(), c))));
+      await page.goto(paths.buttonUI);
+      await failed;
+      for (const c of chunks) await page.unroute(pattern(c));
+      await page.getByRole('button', { name: 'Show code' }).click();
+      await expect.poll(() => codeText(page).evaluate((e) => e.textContent)).toBe(codes.get(1)!.javaContent);
+      await expect(page.getByText('This code page could not be loaded', { exact: true })).toHaveCount(0);
+    });
+  });
+
   test('a key outside the table says so instead of failing', async ({ page }) => {
     await page.goto('/code/99');
     await expect(page.getByText('There is no code page here.')).toBeVisible();
