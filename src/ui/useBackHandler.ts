@@ -12,6 +12,11 @@ interface BackHandlerOptions {
 export interface BackRegistration {
   /** Stops answering Back at once and runs `then` (a move that leaves the screen) once history allows it. */
   leave(then: () => void): void;
+  /**
+   * Stops answering Back at once: the surface has begun to close, and a Back pressed from now on
+   * is the screen's, not a second close of a surface that is going.
+   */
+  release(): void;
 }
 
 /**
@@ -44,6 +49,11 @@ export function useBackHandler(
         const stop = unregister.current ?? (() => {});
         unregister.current = null;
         leaveGuarded(stop, then);
+      },
+      release() {
+        const stop = unregister.current;
+        unregister.current = null;
+        stop?.();
       },
     }),
     [],

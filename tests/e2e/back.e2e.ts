@@ -5,6 +5,7 @@ import {
   type ConsoleLog,
   expect,
   hardwareBack,
+  holdAnimations,
   screenSettled,
   shownPage,
   test,
@@ -223,6 +224,43 @@ test.describe('Back closes what is on top and nothing beneath it', () => {
         await surface.stays(page);
       });
     }
+  }
+});
+
+// A popup closed by its own button takes a moment to go (held here): a Back pressed meanwhile is
+// the screen's, not a second close of the popup, which would be a press lost.
+test.describe('Back while a popup is closing', () => {
+  const popups = [
+    {
+      name: "the guide's link popup",
+      path: paths.getStarted,
+      open: (page: Page) => shownPage(page).getByRole('button', { name: 'Download JDK', exact: true }).click(),
+      shown: (page: Page) => page.getByRole('alertdialog'),
+    },
+    {
+      name: 'the alert of the alert example',
+      path: paths.example('AlertBoxUI'),
+      open: (page: Page) => page.getByRole('button', { name: 'Show Alert' }).click(),
+      shown: (page: Page) => page.getByRole('alertdialog', { name: 'Alert' }),
+    },
+  ];
+  for (const popup of popups) {
+    test(`with ${popup.name}, Back leaves the screen`, async ({ page }) => {
+      await usePlatform(page, { ads: { fill: 'never' } });
+      await page.goto('/');
+      await expect(learnTab(page)).toBeVisible();
+      await page.goto(popup.path);
+      await popup.open(page);
+      await expect(popup.shown(page)).toBeVisible();
+      await settle(page);
+      const leaving = await holdAnimations(page);
+      await popup.shown(page).getByRole('button', { name: 'Cancel' }).click();
+      await page.goBack({ waitUntil: 'commit' });
+      await leaving.release();
+      await expect(page).toHaveURL('/');
+      await expect(learnTab(page)).toBeVisible();
+      await expect(popup.shown(page)).toHaveCount(0);
+    });
   }
 });
 

@@ -10,7 +10,7 @@ export default function AlertBoxUI() {
   const [open, setOpen] = useState(false);
   // A second tap while the alert is on its way opens no second one.
   const opening = useRef(false);
-  useBackHandler(() => void dismiss(), { when: open });
+  const back = useBackHandler(() => void dismiss(), { when: open });
   // An alert left open must not outlive the screen.
   useEffect(() => () => void dismiss(), [dismiss]);
 
@@ -30,6 +30,7 @@ export default function AlertBoxUI() {
         { text: 'Cancel', role: 'Cancel' },
         { text: 'OK', role: 'OK' },
       ],
+      onWillDismiss: () => back.release(),
       onDidDismiss: () => {
         opening.current = false;
         setOpen(false);

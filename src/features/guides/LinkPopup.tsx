@@ -17,7 +17,7 @@ export function useLinkPopup(): (title: string, link: string) => void {
 
   // A popup left open must not outlive the guide; Back with it up closes it, and the guide stays.
   useEffect(() => () => void dismiss(), [dismiss]);
-  useBackHandler(() => void dismiss(), { when: open });
+  const back = useBackHandler(() => void dismiss(), { when: open });
 
   return useCallback(
     (title: string, link: string) => {
@@ -25,6 +25,7 @@ export function useLinkPopup(): (title: string, link: string) => void {
       up.current = true;
       setOpen(true);
       void present({
+        onWillDismiss: () => back.release(),
         onDidDismiss: () => {
           up.current = false;
           setOpen(false);
@@ -49,6 +50,6 @@ export function useLinkPopup(): (title: string, link: string) => void {
         ],
       });
     },
-    [present],
+    [present, back],
   );
 }
