@@ -2,6 +2,7 @@
 // navigation to the first frame that shows the text, and the long tasks on the way.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { boxOf } from './util.mjs';
 
 const SETTLE_MS = 1500;
 
@@ -34,10 +35,9 @@ async function openOnce(browser, appUrl, screen) {
   await page.addInitScript(PROBE);
   // Opened as users open it: from its example screen's code button.
   await page.goto(new URL(`example/${screen}`, appUrl).href);
-  const button = page.getByRole('button', { name: 'Show code' });
-  await button.waitFor({ timeout: 30_000 });
+  await boxOf(page, 'button[aria-label="Show code"]');
   await page.waitForTimeout(500);
-  const box = await button.boundingBox();
+  const box = await boxOf(page, 'button[aria-label="Show code"]');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
@@ -58,7 +58,18 @@ async function openOnce(browser, appUrl, screen) {
   // A finger's tap at the button: Playwright's own click checks its target with listeners in the
   // page, main-thread work of the harness that would count in the press's task.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => window.__viewer.painted > 0, null, { timeout: 30_000 });
+  // Waited for in the page: `waitForFunction` would inject the runner's script, a task of its own
+  // among the ones measured.
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const deadline = setTimeout(() => (clearInterval(poll), fail(new Error('no text painted in 30 s'))), 30_000);
+        const poll = setInterval(
+          () => window.__viewer.painted > 0 && (clearInterval(poll), clearTimeout(deadline), done()),
+          250,
+        );
+      }),
+  );
   await page.waitForTimeout(SETTLE_MS);
   const v = await page.evaluate(() => window.__viewer);
   await context.close();

@@ -1,6 +1,6 @@
 // Opening the country picker (about 250 countries) under 4x CPU slowdown: the longest task and
 // the time from the press to the painted list.
-import { median, spread } from './util.mjs';
+import { boxOf, median, spread } from './util.mjs';
 
 const PROBE = `
   window.__tasks = [];
@@ -21,25 +21,7 @@ async function openOnce(browser, url) {
   });
   await page.addInitScript(PROBE);
   await page.goto(new URL('example/PhoneCallUI', url).href);
-  // Found with a plain query in the page: a locator would install the runner's script, whose
-  // listeners then run on every event of the press being measured.
-  const box = await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const deadline = setTimeout(
-          () => (clearInterval(poll), fail(new Error('no country code button in 30 s'))),
-          30_000,
-        );
-        const poll = setInterval(() => {
-          const opener = document.querySelector('button[aria-label^="Country calling code"]');
-          if (!opener) return;
-          clearInterval(poll);
-          clearTimeout(deadline);
-          const r = opener.getBoundingClientRect();
-          done({ x: r.x, y: r.y, width: r.width, height: r.height });
-        }, 100);
-      }),
-  );
+  const box = await boxOf(page, 'button[aria-label^="Country calling code"]');
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

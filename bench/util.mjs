@@ -14,3 +14,26 @@ export function median(values) {
 export function spread(values, fmt) {
   return `${fmt(Math.min(...values))}–${fmt(Math.max(...values))}`;
 }
+
+/**
+ * The box of the first element matching `selector`, once there is one, found with a plain query
+ * in the page: a locator would install the runner's script, whose listeners then run on every
+ * event of a press being measured.
+ */
+export function boxOf(page, selector, timeoutMs = 30_000) {
+  return page.evaluate(
+    ([sel, ms]) =>
+      new Promise((done, fail) => {
+        const deadline = setTimeout(() => (clearInterval(poll), fail(new Error(`no ${sel} in ${ms} ms`))), ms);
+        const poll = setInterval(() => {
+          const el = document.querySelector(sel);
+          if (!el) return;
+          clearInterval(poll);
+          clearTimeout(deadline);
+          const r = el.getBoundingClientRect();
+          done({ x: r.x, y: r.y, width: r.width, height: r.height });
+        }, 100);
+      }),
+    [selector, timeoutMs],
+  );
+}
