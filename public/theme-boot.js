@@ -4,7 +4,19 @@
 // the app has not started after a few seconds (its code did not arrive, or came as something else).
 (function () {
   var path = location.pathname;
-  if (path === '/' || path === '/link' || path.indexOf('/link/') === 0) document.documentElement.classList.add('q-boot-home');
+  if (path === '/' || path === '/link' || path.indexOf('/link/') === 0) {
+    document.documentElement.classList.add('q-boot-home');
+    // The frame's carousel pictures are the home's largest paint: fetched first. Elsewhere the
+    // frame is not shown, and its pictures (lazy) are not fetched at all.
+    ['/asserts/Banners/Banner1.jpeg', '/asserts/Banners/Banner2.jpeg'].forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = href;
+      link.setAttribute('fetchpriority', 'high');
+      document.head.appendChild(link);
+    });
+  }
   try {
     if (JSON.parse(localStorage.getItem('isDarkTheme')) === true) document.documentElement.classList.add('quendle-dark');
   } catch (e) { /* storage unavailable or not JSON: light */ }

@@ -71,6 +71,7 @@ test.describe('the banner carousel', () => {
       await expect(carousel(page)).toBeVisible();
       const first = await activeCard(page);
       await h.hold(page);
+      // Longer than a card's turn: that the carousel did not move on, only time can tell.
       await page.waitForTimeout(6500);
       expect(await activeCard(page)).toBe(first);
       await h.release(page);

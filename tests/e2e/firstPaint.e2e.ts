@@ -42,9 +42,18 @@ test.describe('first paint', () => {
     });
   }
 
-  test('other addresses get no dashboard frame', async ({ page }) => {
+  test('other addresses get no dashboard frame, nor its pictures', async ({ page }) => {
+    const banners: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/asserts/Banners/')) banners.push(r.url());
+    });
     await frameOnly(page, '/Tips');
     await expect(page.locator('#q-boot')).toBeHidden();
+    await page.waitForLoadState('load');
+    expect(banners).toEqual([]);
+    // The home's frame fetches them, first thing.
+    await frameOnly(page, '/');
+    await expect.poll(() => banners.length).toBe(2);
   });
 
   test("the real dashboard takes the frame's place without a shift", async ({ page }) => {
@@ -91,6 +100,7 @@ test.describe('first paint', () => {
     await page.goto('/');
     await expect(page.locator('#q-boot')).toHaveCount(0);
     await expect(page.locator('.q-carousel.swiper-initialized')).toBeVisible();
+    // A larger paint after the carousel starts would be reported some time later: only time can tell.
     await page.waitForTimeout(500);
     const largest = await page.evaluate(
       () => (window as unknown as { largest: { inFrame: boolean; url: string; size: number }[] }).largest,
