@@ -1,8 +1,47 @@
 import { alertController, type AlertOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { useCallback, useRef } from 'react';
+import { ANSWERED_ATTRIBUTE } from './alertAnswered';
 
 type AlertElement = Awaited<ReturnType<typeof alertController.create>>;
+
+/**
+ * Marks the alert answered as a button is pressed. A button without a handler, or a cancel one,
+ * closes the alert (Ionic closes a cancel button's alert before any handler runs); one with a
+ * handler closes it unless the handler returns false.
+ */
+function markAnswers(options: AlertOptions, alert: () => AlertElement | undefined): AlertOptions {
+  const mark = () => alert()?.setAttribute(ANSWERED_ATTRIBUTE, '');
+  const buttons = options.buttons?.map((button) => {
+    if (typeof button === 'string' || button.role === 'cancel' || !button.handler) return button;
+    const handler = button.handler;
+    return {
+      ...button,
+      handler: (value: unknown) => {
+        const result = handler(value);
+        if (result !== false) mark();
+        return result;
+      },
+    };
+  });
+  return { ...options, buttons };
+}
+
+/** The press on a button that closes its alert by itself (no handler, or a cancel one). */
+function markPlainAnswers(alert: AlertElement, options: AlertOptions): void {
+  alert.addEventListener(
+    'click',
+    (event) => {
+      const pressed = (event.target as Element | null)?.closest('button.alert-button');
+      if (!pressed) return;
+      const index = [...alert.querySelectorAll('button.alert-button')].indexOf(pressed);
+      const button = options.buttons?.[index];
+      if (button !== undefined && (typeof button === 'string' || button.role === 'cancel' || !button.handler))
+        alert.setAttribute(ANSWERED_ATTRIBUTE, '');
+    },
+    { capture: true },
+  );
+}
 
 type AlertHookOptions = AlertOptions & {
   onDidDismiss?: (event: CustomEvent) => void;
@@ -25,12 +64,13 @@ export function useAlert(): [(options: AlertHookOptions) => Promise<void>, () =>
     defineCustomElement();
     creating.current = true;
     dismissOnArrival.current = false;
-    let alert: AlertElement;
+    let alert: AlertElement | undefined;
     try {
-      alert = await alertController.create(options);
+      alert = await alertController.create(markAnswers(options, () => alert));
     } finally {
       creating.current = false;
     }
+    markPlainAnswers(alert, options);
     current.current = alert;
     if (onWillDismiss) alert.addEventListener('ionAlertWillDismiss', (e) => onWillDismiss(e as CustomEvent));
     if (onDidPresent) alert.addEventListener('ionAlertDidPresent', (e) => onDidPresent(e as CustomEvent));

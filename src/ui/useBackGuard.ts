@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
+import { ANSWERED_ATTRIBUTE } from './alertAnswered';
 import { useBackHandler } from './useBackHandler';
 
 type Overlay = HTMLElement & { presented?: boolean };
@@ -9,14 +10,13 @@ const closed = new WeakSet<Overlay>();
 
 /**
  * An overlay on its way out (its closing animation runs for about 0.2 s). Ionic marks an overlay
- * as no longer presented when it starts to close; an inline one is hidden once it has closed.
+ * as no longer presented when it starts to close, a moment after the button that answered it
+ * (`useAlert` marks that press); an inline one is hidden once it has closed.
  */
 function closingOverlay(): Overlay | null {
   const overlays = document.querySelectorAll<Overlay>('ion-alert, ion-modal, ion-action-sheet, ion-popover');
-  return (
-    [...overlays].find((o) => o.presented === false && !o.classList.contains('overlay-hidden') && !closed.has(o)) ??
-    null
-  );
+  const going = (o: Overlay) => o.presented === false || o.hasAttribute(ANSWERED_ATTRIBUTE);
+  return [...overlays].find((o) => going(o) && !o.classList.contains('overlay-hidden') && !closed.has(o)) ?? null;
 }
 
 /**

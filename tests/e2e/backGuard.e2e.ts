@@ -63,6 +63,31 @@ for (const s of screens) {
   }
 }
 
+// Back in the very moment of the answer: the tap on "keep" and the Back in one task, before Ionic
+// has begun to close the question. The Back is not taken as closing the question Keep closes
+// already: once it has gone, the question comes back.
+for (const s of screens) {
+  test(`${s.name}: Back in the same moment as "${s.keep}" asks again once the question has gone`, async ({ page }) => {
+    await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+    await page.goto(s.path);
+    await expect(s.ready(page)).toBeVisible();
+    const url = page.url();
+    const question = page.locator(s.question);
+    await page.keyboard.press('Escape');
+    await settled(question);
+    await question.evaluate((alert, keep) => {
+      const button = [...alert.querySelectorAll('button')].find((b) => b.textContent?.trim() === keep);
+      button!.click();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    }, s.keep);
+    await settled(question);
+    // A second answer to the one Back would close it again a moment later: only time can tell.
+    await page.waitForTimeout(400);
+    await expect(question, 'the question is up again').toHaveCount(1);
+    expect(page.url()).toBe(url);
+  });
+}
+
 // A quick second Back: as the question is put in the page (before Ionic hands it over) or while
 // it comes in. Either way it closes, and the next Back asks again.
 const arrivals = {
