@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import general from '../../src/content/courses/general';
 import { paths } from '../../src/paths';
-import { expect, inspect, pauseClock, test, usePlatform } from './fixtures';
+import { animationsEnded, expect, inspect, pauseClock, test, usePlatform } from './fixtures';
 import { heardAloud, listenToLiveRegions } from './liveRegions';
 
 async function open(page: Page, path: string) {
@@ -141,6 +141,9 @@ test.describe('a snack bar with an action of its own', () => {
     {
       how: 'the pointer',
       hold: async (page: Page) => {
+        // Where the bar stands once it has slid in: measured during the slide, the pointer would
+        // end up below it.
+        await animationsEnded(page);
         const box = (await bar(page).boundingBox())!;
         await page.mouse.move(box.x + 20, box.y + box.height / 2);
         // The page hears of the move on its next frame, which a busy machine draws late.
