@@ -2,7 +2,7 @@
 // navigation to the first frame that shows the text, and the long tasks on the way.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { boxOf } from './util.mjs';
+import { boxOf, untilPainted } from './util.mjs';
 
 const SETTLE_MS = 1500;
 
@@ -58,18 +58,7 @@ async function openOnce(browser, appUrl, screen) {
   // A finger's tap at the button: Playwright's own click checks its target with listeners in the
   // page, main-thread work of the harness that would count in the press's task.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // Waited for in the page: `waitForFunction` would inject the runner's script, a task of its own
-  // among the ones measured.
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const deadline = setTimeout(() => (clearInterval(poll), fail(new Error('no text painted in 30 s'))), 30_000);
-        const poll = setInterval(
-          () => window.__viewer.painted > 0 && (clearInterval(poll), clearTimeout(deadline), done()),
-          250,
-        );
-      }),
-  );
+  await untilPainted(page, '__viewer', 'the text');
   await page.waitForTimeout(SETTLE_MS);
   const v = await page.evaluate(() => window.__viewer);
   await context.close();

@@ -1,6 +1,6 @@
 // Opening the country picker (about 250 countries) under 4x CPU slowdown: the longest task and
 // the time from the press to the painted list.
-import { boxOf, median, spread } from './util.mjs';
+import { boxOf, median, spread, untilPainted } from './util.mjs';
 
 const PROBE = `
   window.__tasks = [];
@@ -43,18 +43,7 @@ async function openOnce(browser, url) {
   // target with a script in the page (scrolling, hit tests), main-thread work of the runner that
   // the long-task observer would count as the press's.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // Waited for in the page: `waitForFunction` would inject the runner's script into the page
-  // now, a long task of its own among the ones measured.
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        const deadline = setTimeout(() => (clearInterval(poll), fail(new Error('list not painted in 30 s'))), 30_000);
-        const poll = setInterval(
-          () => window.__picker.painted && (clearInterval(poll), clearTimeout(deadline), done()),
-          250,
-        );
-      }),
-  );
+  await untilPainted(page, '__picker', 'the list');
   await page.waitForTimeout(300);
   const { tasks, picker } = await page.evaluate(() => ({ tasks: window.__tasks, picker: window.__picker }));
   await context.close();

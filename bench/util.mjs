@@ -37,3 +37,24 @@ export function boxOf(page, selector, timeoutMs = 30_000) {
     [selector, timeoutMs],
   );
 }
+
+/**
+ * Waits in the page until `window[probe].painted` is set, with a plain poll: `waitForFunction`
+ * would inject the runner's script, a task of its own among the ones measured.
+ */
+export function untilPainted(page, probe, what, timeoutMs = 30_000) {
+  return page.evaluate(
+    ([name, label, ms]) =>
+      new Promise((done, fail) => {
+        const deadline = setTimeout(
+          () => (clearInterval(poll), fail(new Error(`${label} not painted in ${ms} ms`))),
+          ms,
+        );
+        const poll = setInterval(
+          () => window[name].painted && (clearInterval(poll), clearTimeout(deadline), done()),
+          250,
+        );
+      }),
+    [probe, what, timeoutMs],
+  );
+}

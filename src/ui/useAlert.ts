@@ -5,21 +5,26 @@ import { ANSWERED_ATTRIBUTE } from './alertAnswered';
 
 type AlertElement = Awaited<ReturnType<typeof alertController.create>>;
 
+type AlertButton = NonNullable<AlertOptions['buttons']>[number];
+
+/** A button that closes its alert by itself: Ionic closes a cancel one before any handler runs. */
+const closesByItself = (button: AlertButton): boolean =>
+  typeof button === 'string' || button.role === 'cancel' || !button.handler;
+
 /**
- * Marks the alert answered as a button is pressed. A button without a handler, or a cancel one,
- * closes the alert (Ionic closes a cancel button's alert before any handler runs); one with a
- * handler closes it unless the handler returns false.
+ * Marks the alert answered as a button is pressed: one that closes it by itself on the press,
+ * one with a handler unless the handler returns false (the alert then stays).
  */
 function markAnswers(options: AlertOptions, alert: () => AlertElement | undefined): AlertOptions {
-  const mark = () => alert()?.setAttribute(ANSWERED_ATTRIBUTE, '');
   const buttons = options.buttons?.map((button) => {
-    if (typeof button === 'string' || button.role === 'cancel' || !button.handler) return button;
+    // (The string and handler checks only narrow the type for what follows.)
+    if (closesByItself(button) || typeof button === 'string' || !button.handler) return button;
     const handler = button.handler;
     return {
       ...button,
       handler: (value: unknown) => {
         const result = handler(value);
-        if (result !== false) mark();
+        if (result !== false) alert()?.setAttribute(ANSWERED_ATTRIBUTE, '');
         return result;
       },
     };
@@ -27,7 +32,7 @@ function markAnswers(options: AlertOptions, alert: () => AlertElement | undefine
   return { ...options, buttons };
 }
 
-/** The press on a button that closes its alert by itself (no handler, or a cancel one). */
+/** The press on a button that closes its alert by itself. */
 function markPlainAnswers(alert: AlertElement, options: AlertOptions): void {
   alert.addEventListener(
     'click',
@@ -36,8 +41,7 @@ function markPlainAnswers(alert: AlertElement, options: AlertOptions): void {
       if (!pressed) return;
       const index = [...alert.querySelectorAll('button.alert-button')].indexOf(pressed);
       const button = options.buttons?.[index];
-      if (button !== undefined && (typeof button === 'string' || button.role === 'cancel' || !button.handler))
-        alert.setAttribute(ANSWERED_ATTRIBUTE, '');
+      if (button !== undefined && closesByItself(button)) alert.setAttribute(ANSWERED_ATTRIBUTE, '');
     },
     { capture: true },
   );
