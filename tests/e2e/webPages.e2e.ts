@@ -113,6 +113,8 @@ test.describe('web view', () => {
     await page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'WebView', exact: true }).click();
     await expect(notice(page)).toContainText("You're offline");
     await expect(spinner(page)).toHaveCount(0);
+    // Checked once the screen has slid in: mid-slide the catalogue is still shown beside it.
+    await screenSettled(page);
     await expectAccessible(page);
     await notice(page).getByRole('button', { name: 'Open in browser' }).click();
     await expect.poll(() => launched(page)).toEqual([webViewExampleUrl]);
