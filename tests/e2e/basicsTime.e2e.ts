@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import AxeBuilder from '@axe-core/playwright';
+import { axeResults } from './axe';
 import { expect, expectAccessible, holdAnimations, setDarkTheme, test, usePlatform } from './fixtures';
 
 const readout = (page: Page) => page.locator('.q-time-readout');
@@ -206,7 +206,7 @@ test.describe('date picker', () => {
       // Ionic's calendar marks its chosen day with aria-selected on a plain button, which axe
       // does not allow; everything else of the dialog is checked.
       await pickerShown(page);
-      const result = await new AxeBuilder({ page }).exclude([['ion-datetime', '.calendar-day-active']]).analyze();
+      const result = await axeResults(page, [[['ion-datetime', '.calendar-day-active']]]);
       expect(
         result.violations
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { PlatformOverrides } from '../../src/platform/testHook';
+import { axeResults } from './axe';
 
 export type { PlatformOverrides };
 
@@ -103,9 +103,7 @@ export async function animationsEnded(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, exclude: string[] = []): Promise<void> {
   // Colours caught mid-transition are not what the user reads: let finite animations end first.
   await animationsEnded(page);
-  let builder = new AxeBuilder({ page });
-  for (const sel of exclude) builder = builder.exclude(sel);
-  const result = await builder.analyze();
+  const result = await axeResults(page, exclude);
   // Ionic's overlays (dialogs, alerts, toasts) stand apart from the page's landmarks by design.
   const overlay = /^<ion-(alert|modal|toast|popover|action-sheet|loading)\b/;
   const bad = result.violations
