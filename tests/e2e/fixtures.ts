@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { test as base, expect as baseExpect, type Locator, type Page, type Route } from '@playwright/test';
 import type { PlatformOverrides } from '../../src/platform/testHook';
 import { axeResults } from './axe';
 
@@ -160,7 +160,19 @@ export const test = base.extend<{
   ],
 });
 
-export { expect };
+// `expect.poll` looks again every 50 ms. Its own steps back off to a look a second, which holds a
+// test up to a second after what it waits for has come.
+const POLL_INTERVALS = [20, 50];
+const poll: typeof baseExpect.poll = (actual, options) =>
+  baseExpect.poll(
+    actual,
+    typeof options === 'string'
+      ? { message: options, intervals: POLL_INTERVALS }
+      : { intervals: POLL_INTERVALS, ...options },
+  );
+export const expect = new Proxy(baseExpect, {
+  get: (target, key, receiver) => (key === 'poll' ? poll : Reflect.get(target, key, receiver)),
+});
 
 /**
  * Counts the renders of the components whose first element has one of `hostClasses`, through the

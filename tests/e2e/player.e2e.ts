@@ -10,6 +10,7 @@ import {
   events,
   expect,
   expectAccessible,
+  holdAnimations,
   inspect,
   pauseClock,
   type PlatformOverrides,
@@ -46,6 +47,11 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const quitAlert = (page: Page) => page.locator('ion-alert.q-quit-alert');
 /** The verdict's content (the dialog role sits in the modal's shadow root, its content outside). */
 const verdictOf = (page: Page, kind: 'correct' | 'wrong') => page.locator(`ion-modal.q-result-dialog.is-${kind}`);
+/** Taps beside the verdict once it takes such a tap (not while it comes in: see the double tap on "Check"). */
+async function tapOutside(verdict: Locator) {
+  await expect(verdict.locator('ion-backdrop')).not.toHaveClass(/backdrop-no-tappable/);
+  await verdict.page().mouse.click(10, 10);
+}
 
 /** Waits until an alert has finished coming in (a tap outside is ignored until then). */
 async function settled(alert: Locator) {
@@ -241,7 +247,7 @@ test.describe('lesson', () => {
       }
     }
     // Closed by a tap outside, the verdict leaves "Learn More" on the page, which does the same.
-    await page.mouse.click(10, 10);
+    await tapOutside(verdictOf(page, 'correct'));
     await expect(verdictOf(page, 'correct')).toHaveCount(0);
     await expect(bar(page)).toHaveText('100 %');
     await button(page, 'Learn More').click();
@@ -375,7 +381,7 @@ test.describe('quiz', () => {
     await logs.waitFor('1');
     await expect(verdict.getByRole('button', { name: 'Learn More' })).toBeVisible();
     // Tapping outside closes it; the page's own button now reads "Learn More".
-    await page.mouse.click(10, 10);
+    await tapOutside(verdict);
     await expect(verdict).toHaveCount(0);
     await expect(button(page, 'Learn More')).toBeVisible();
     // A second check of the right option and a wrong one after it change nothing.
@@ -392,27 +398,49 @@ test.describe('quiz', () => {
     await expectAccessible(page);
   });
 
-  test('"Check" tapped twice judges once: one verdict, one log line, spoken once', async ({ page, logs }) => {
-    const course = architecture.MVVM;
-    const q = course.quiz[0];
-    const k = wrongOption(q);
-    await open(page, '/course/architecture/MVVM');
-    await readLesson(page, course, logs);
-    await startQuiz(page, course);
-    await option(page, k, q.options[k].text).click();
-    await button(page, 'Check').dblclick();
-    await expect(verdictOf(page, 'wrong')).toBeVisible();
-    // A second verdict, or a verdict that closed, would come some time later: only time can tell.
-    await page.waitForTimeout(400);
-    expect(logs.count('Wrong Answer')).toBe(1);
-    expect((await spoken(page)).filter((t) => t === `${q.options[k].text} is Wrong Answer`)).toHaveLength(1);
-    // Once the verdict is closed, "Check" judges again.
-    await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
-    await expect(verdictOf(page, 'wrong')).toHaveCount(0);
-    await button(page, 'Check').click();
-    await expect(verdictOf(page, 'wrong')).toBeVisible();
-    await logs.waitFor('Wrong Answer', 2);
-  });
+  // The second tap lands where the verdict now stands: it is the rest of the press, not a tap outside.
+  const doubleTaps: { when: string; tapTwice: (page: Page, check: Locator) => Promise<void> }[] = [
+    { when: 'at once', tapTwice: (_page, check) => check.dblclick() },
+    {
+      when: 'the second as the verdict grows in',
+      tapTwice: async (page, check) => {
+        const box = (await check.boundingBox())!;
+        const held = await holdAnimations(page);
+        await check.click();
+        const at = [box.x + box.width / 2, box.y + box.height / 2] as const;
+        const hit = () => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.localName, at);
+        await expect.poll(hit).toBe('ion-modal');
+        await page.mouse.click(...at);
+        await held.release();
+      },
+    },
+  ];
+  for (const { when, tapTwice } of doubleTaps) {
+    test(`"Check" tapped twice (${when}) judges once: one verdict, one log line, spoken once`, async ({
+      page,
+      logs,
+    }) => {
+      const course = architecture.MVVM;
+      const q = course.quiz[0];
+      const k = wrongOption(q);
+      await open(page, '/course/architecture/MVVM');
+      await readLesson(page, course, logs);
+      await startQuiz(page, course);
+      await option(page, k, q.options[k].text).click();
+      await tapTwice(page, button(page, 'Check'));
+      await expect(verdictOf(page, 'wrong')).toBeVisible();
+      // A second verdict, or a verdict that closed, would come some time later: only time can tell.
+      await page.waitForTimeout(400);
+      expect(logs.count('Wrong Answer')).toBe(1);
+      expect((await spoken(page)).filter((t) => t === `${q.options[k].text} is Wrong Answer`)).toHaveLength(1);
+      // Once the verdict is closed, "Check" judges again.
+      await verdictOf(page, 'wrong').getByRole('button', { name: 'Ok' }).click();
+      await expect(verdictOf(page, 'wrong')).toHaveCount(0);
+      await button(page, 'Check').click();
+      await expect(verdictOf(page, 'wrong')).toBeVisible();
+      await logs.waitFor('Wrong Answer', 2);
+    });
+  }
 
   test('"Check" with nothing selected shows the message bar: gone after 2 s, on "Ok", or on an option', async ({
     page,

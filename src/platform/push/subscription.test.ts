@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64UrlBytes, subscriptionWithKey } from './subscription';
 
 const KEY = 'BEfhjZFQm_BToO_behA6mw6zXUQmdm9rIreyh87xIQ5ZvtRZ_Fdch2TWBrVjAYUHE6jWogwSH4OjTfDXEwsyHjE';
@@ -45,5 +45,61 @@ describe('the subscription made with the configured key', () => {
     expect(Buffer.from(base64UrlBytes('-_8')).toString('hex')).toBe('fbff');
     expect(Buffer.from(base64UrlBytes('-_8=')).toString('hex')).toBe('fbff');
     expect(base64UrlBytes(KEY)).toHaveLength(65);
+  });
+});
+
+describe('subscribing at start-up', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** A browser whose first install of the worker finishes when `activate` is called. */
+  function slowInstall() {
+    const subscribed: string[] = [];
+    const registration = {
+      active: null as object | null,
+      pushManager: {
+        getSubscription: async () => null,
+        subscribe: async () => {
+          subscribed.push('subscribe');
+          return { toJSON: () => ({ endpoint: 'https://push.example/1' }) };
+        },
+      },
+      addEventListener: () => undefined,
+    };
+    let activate!: () => void;
+    const ready = new Promise((done) => {
+      activate = () => {
+        registration.active = { postMessage: () => undefined };
+        done(registration);
+      };
+    });
+    vi.stubEnv('PROD', true);
+    vi.stubGlobal('document', { readyState: 'complete', addEventListener: () => undefined });
+    vi.stubGlobal('navigator', {
+      serviceWorker: { controller: null, ready, register: async () => registration, addEventListener: () => undefined },
+    });
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    return { subscribed, activate };
+  }
+
+  it('waits for a first install slower than a press may wait, then subscribes', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { subscribed, activate } = slowInstall();
+    const { appWorker } = await import('../serviceWorker');
+    const { subscribeOnce } = await import('./subscription');
+    appWorker.register();
+    await appWorker.registration();
+    const done = subscribeOnce({ applicationServerKey: KEY, handOverTo: '' });
+    // A press waits for the worker a few seconds at most; the subscription goes on waiting.
+    for (let s = 0; s < 30; s++) await vi.advanceTimersByTimeAsync(1_000);
+    expect(subscribed).toEqual([]);
+    activate();
+    await done;
+    expect(subscribed).toEqual(['subscribe']);
   });
 });

@@ -64,7 +64,9 @@ const handOver: HandOver = {
 };
 
 async function subscribe({ applicationServerKey, handOverTo }: SubscriptionRequest): Promise<void> {
-  const registration = await appWorker.activeRegistration();
+  // The first install of a slow device can take longer than a press may wait: nothing waits on
+  // this, so it waits for the worker as long as it takes.
+  const registration = await appWorker.whenActive();
   if (!registration || !('pushManager' in registration)) return;
   let made: PushSubscription;
   try {

@@ -14,6 +14,7 @@ export const appWorker: AppWorker = {
   register: () => void load().then((w) => w.register()),
   registration: () => load().then((w) => w.registration()),
   activeRegistration: () => load().then((w) => w.activeRegistration()),
+  whenActive: () => load().then((w) => w.whenActive()),
   onMessage: (listener) => void load().then((w) => w.onMessage(listener)),
   onUpdateReady(listener) {
     let stop: (() => void) | null = null;

@@ -3,8 +3,13 @@ export interface AppWorker {
   register(): void;
   /** The registration, once made; `null` where no worker will be (no support, blocked, dev server). */
   registration(): Promise<ServiceWorkerRegistration | null>;
-  /** The registration once a worker is active, or `null` where no worker will be. */
+  /**
+   * The registration once a worker is active, or `null` where no worker will be, nor one that has
+   * not become active within a few seconds: for what the user waits on.
+   */
   activeRegistration(): Promise<ServiceWorkerRegistration | null>;
+  /** The registration once a worker is active, however long the first install takes: for work in the background. */
+  whenActive(): Promise<ServiceWorkerRegistration | null>;
   /** Messages the worker posts to this page. */
   onMessage(listener: (data: unknown) => void): void;
   /** Called once a new version has installed and waits to take over; at once if it waits already. */

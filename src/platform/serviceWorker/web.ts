@@ -37,6 +37,13 @@ function watchForUpdates(reg: ServiceWorkerRegistration, sw: ServiceWorkerContai
 
 const registered = (): Promise<ServiceWorkerRegistration | null> => registration ?? Promise.resolve(null);
 
+async function whenActive(): Promise<ServiceWorkerRegistration | null> {
+  const sw = container();
+  const reg = await registered();
+  if (!sw || !reg) return null;
+  return reg.active ? reg : sw.ready;
+}
+
 export const webAppWorker = {
   register() {
     const sw = container();
@@ -70,13 +77,16 @@ export const webAppWorker = {
   registration: registered,
 
   async activeRegistration() {
-    const sw = container();
-    const reg = await registered();
-    if (!sw || !reg) return null;
-    if (reg.active) return reg;
-    const timeout = new Promise<null>((done) => setTimeout(() => done(null), ACTIVATE_TIMEOUT_MS));
-    return Promise.race([sw.ready, timeout]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<null>((done) => (timer = setTimeout(() => done(null), ACTIVATE_TIMEOUT_MS)));
+    try {
+      return await Promise.race([whenActive(), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   },
+
+  whenActive,
 
   onMessage(listener) {
     messageListeners.push(listener);

@@ -1,5 +1,6 @@
 import { createAnimation, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../ui/IonModal';
+import { useTapsOutsideOnceIn } from '../../../ui/useTapsOutsideOnceIn';
 import { checkmark, close } from 'ionicons/icons';
 
 export type ResultKind = 'correct' | 'wrong';
@@ -40,6 +41,8 @@ const leaveAnimation = (base: HTMLElement) => enterAnimation(base).direction('re
 /** The verdict on a checked answer: a badge, a heading, the chosen option and one button. */
 export function ResultDialog(p: ResultDialogProps) {
   const t = texts[p.kind];
+  // Mounted with each verdict: a quick second tap on "Check" does not close the verdict it opened.
+  const { takesTapsOutside, onDidPresent } = useTapsOutsideOnceIn();
   return (
     <IonModal
       isOpen={p.isOpen}
@@ -49,6 +52,8 @@ export function ResultDialog(p: ResultDialogProps) {
       aria-label={`${t.heading} ${t.label}: ${p.optionText}`}
       enterAnimation={enterAnimation}
       leaveAnimation={leaveAnimation}
+      backdropDismiss={takesTapsOutside}
+      onDidPresent={onDidPresent}
       onWillDismiss={p.onClose}
       onDidDismiss={p.onDidDismiss}
     >
