@@ -1,7 +1,18 @@
 import type { Page, Route } from '@playwright/test';
 import { guideLinks, webViewExampleUrl } from '../../src/config';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, heldPage, launched, screenSettled, shownPage, test, usePlatform } from './fixtures';
+import { FIRST_LOAD_TIMEOUT_MS } from '../../src/ui/webPageState';
+import {
+  expect,
+  expectAccessible,
+  heldPage,
+  launched,
+  pauseClock,
+  screenSettled,
+  shownPage,
+  test,
+  usePlatform,
+} from './fixtures';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const frame = (page: Page) => page.frameLocator('iframe[title="Android samples"]');
@@ -130,16 +141,28 @@ test.describe('web view', () => {
 
   test('a first page that never loads gives way to the notice; "Try again" loads it afresh', async ({ page }) => {
     await page.clock.install();
+    // When the first page's time limit was set, on the page's clock: the clock runs with the wall
+    // clock until it is paused, and on a busy machine the screen's start takes a good part of it.
+    await page.addInitScript((limit) => {
+      const set = window.setTimeout;
+      window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === limit) (window as unknown as { __limitSetAt: number }).__limitSetAt = Date.now();
+        return set(fn, ms, ...rest);
+      }) as typeof window.setTimeout;
+    }, FIRST_LOAD_TIMEOUT_MS);
     const hung = heldPage(FIRST);
     await page.route(webViewExampleUrl, hung.handler);
     await page.goto(paths.example('WebViewUI'));
     await expect(spinner(page)).toBeVisible();
-    await page.clock.runFor(9_000);
+    await pauseClock(page);
+    const waited = await page.evaluate(() => Date.now() - (window as unknown as { __limitSetAt: number }).__limitSetAt);
+    await page.clock.runFor(9_000 - waited);
     await expect(spinner(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
     await page.clock.runFor(1_500);
     await expect(notice(page)).toContainText("This page can't be shown here");
     await expect(spinner(page)).toHaveCount(0);
+    await page.clock.resume();
     // The notice's own button stands in for the app bar's while it shows.
     await expect(page.getByRole('button', { name: 'Open in browser' })).toHaveCount(1);
     await expectAccessible(page);
