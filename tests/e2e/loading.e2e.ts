@@ -122,6 +122,24 @@ test.describe('a part of the app that fails to load', () => {
   });
 });
 
+test('a course whose content comes after its screen has slid in is shown', async ({ page }) => {
+  // The course's chunk is held back until the player's screen has come in.
+  let release!: () => void;
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/language-*.js', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  const onScreen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)');
+  await page.goto(paths.topic('language'));
+  await onScreen.evaluate((el) => el.setAttribute('data-left', 'yes'));
+  await page.getByRole('button', { name: 'Java', exact: true }).click();
+  await expect(page.locator('[data-left]')).toHaveClass(/ion-page-hidden/);
+  await expect(onScreen).toHaveCount(1);
+  release();
+  await expect(onScreen.getByText('Introduction To Java Programming Language')).toBeVisible();
+});
+
 for (const dark of [false, true]) {
   test(`${dark ? 'dark' : 'light'}: the failed screen is readable and its buttons reachable`, async ({ page }) => {
     await setDarkTheme(page, dark);

@@ -33,31 +33,36 @@ import './player/player.css';
 export default function ContentQuizModel() {
   const { set = '', key = '' } = useParams();
   const load = useCourse(set, key);
-  if (load.state === 'loading') return <IonPage className="q-player" />;
-  if (load.state === 'missing') return <CourseNotFound />;
-  if (load.state === 'failed') return <CourseLoadFailed retry={load.retry} failedRetries={load.failedRetries} />;
-  return <Player course={load.course} />;
+  // One page whatever the load's state: the router shows the page it was handed as the screen
+  // came in, and a page put in its place once the course had arrived would stay hidden.
+  return (
+    <IonPage className="q-player">
+      {load.state === 'missing' && <CourseNotFound />}
+      {load.state === 'failed' && <CourseLoadFailed retry={load.retry} failedRetries={load.failedRetries} />}
+      {load.state === 'ready' && <Player course={load.course} />}
+    </IonPage>
+  );
 }
 
 function CourseLoadFailed({ retry, failedRetries }: { retry: () => void; failedRetries: number }) {
   return (
-    <IonPage>
+    <>
       <AppBar title="" />
       <IonContent>
         <LoadFailed what="course" onRetry={retry} failedRetries={failedRetries} />
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 
 function CourseNotFound() {
   return (
-    <IonPage>
+    <>
       <AppBar title="Course not found" />
       <IonContent className="ion-padding">
         <p className="q-player-missing">This course is not part of the app.</p>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 
@@ -232,7 +237,7 @@ function Player({ course }: { course: Course }) {
   };
 
   return (
-    <IonPage className="q-player">
+    <>
       <IonContent scrollY={false} className="q-player-content">
         <div className="q-pager q-lesson-pager">
           <div className="q-pager-track" style={{ width: '200%', transform: `translateX(${page === 1 ? -50 : 0}%)` }}>
@@ -281,6 +286,6 @@ function Player({ course }: { course: Course }) {
           onDidDismiss={() => onVerdictClosed(result.id)}
         />
       )}
-    </IonPage>
+    </>
   );
 }
