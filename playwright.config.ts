@@ -41,8 +41,9 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // CI has the machine to itself (15 cores here); the headless shell leaves room for twelve.
-  workers: process.env.CI ? 12 : 8,
+  // CI has the machine to itself (15 cores here). A test spends most of its time waiting on the
+  // app's transitions and timers: twelve workers left a quarter of the cores idle, sixteen use them.
+  workers: process.env.CI ? 16 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },

@@ -26,6 +26,11 @@ const ways = {
 
 const learnTab = (page: Page) => page.getByRole('button', { name: 'Get Started', exact: true });
 const titled = (page: Page, title: string) => shownPage(page).locator('ion-title', { hasText: title });
+/** Where the page stands in the tab's history. */
+const historyIndex = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
+  );
 /** Once the screen change and the surface's entry have ended: a Back in the middle of one is not what this is about. */
 async function settle(page: Page) {
   await screenSettled(page);
@@ -250,11 +255,18 @@ test.describe('Back while a popup is closing', () => {
       await page.goto('/');
       await expect(learnTab(page)).toBeVisible();
       await page.goto(popup.path);
+      const screenEntry = await historyIndex(page);
       await popup.open(page);
       await expect(popup.shown(page)).toBeVisible();
       await settle(page);
       const leaving = await holdAnimations(page);
       await popup.shown(page).getByRole('button', { name: 'Cancel' }).click();
+      // The popup's own history entry goes as it starts to leave. A Back sent while the app's
+      // step back over it is still on its way would be merged with it by the browser (both go to
+      // the same entry), which no page can tell: the Back comes once the entry is gone, the popup
+      // still fading out.
+      await expect.poll(() => historyIndex(page)).toBe(screenEntry);
+      await expect(popup.shown(page)).toBeVisible();
       await page.goBack({ waitUntil: 'commit' });
       await leaving.release();
       await expect(page).toHaveURL('/');

@@ -197,6 +197,40 @@ test.describe('date picker', () => {
     });
   }
 
+  test('on a busy phone the calendar still shows its days', async ({ page }) => {
+    // A busy main thread hands an observer's sightings over late, several at once.
+    await page.addInitScript(() => {
+      const Native = window.IntersectionObserver;
+      window.IntersectionObserver = class extends Native {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          let held: IntersectionObserverEntry[] = [];
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          super((entries, observer) => {
+            held.push(...entries);
+            timer ??= setTimeout(() => {
+              const late = held;
+              held = [];
+              timer = undefined;
+              callback(late, observer);
+            }, 600);
+          }, options);
+        }
+      };
+    });
+    await openAt(page, 'DatePickerUI', new Date(2026, 2, 7));
+    // And its processor runs slower: the dialog is shown well after the calendar is drawn.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.getByRole('button', { name: 'Change Date' }).click();
+    const picker = dialog(page, 'Select date');
+    await expect(picker.getByRole('button', { name: 'Tuesday, March 10' })).toBeVisible();
+    await expect(picker.locator('ion-datetime .calendar-body')).toHaveCSS('opacity', '1');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await picker.getByRole('button', { name: 'Tuesday, March 10' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(shownDate(page)).toHaveText('10/3/2026');
+  });
+
   for (const dark of [false, true]) {
     test(`the open pickers pass the accessibility checks (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await setDarkTheme(page, dark);

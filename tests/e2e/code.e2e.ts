@@ -8,6 +8,7 @@ import {
   hardwareBack,
   holdAnimations,
   inspect,
+  pauseClock,
   screenSettled,
   setDarkTheme,
   shot,
@@ -32,6 +33,44 @@ async function touchSwipe(page: Page, over: Locator, dx: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 6, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Where a tap on the point would land at each moment a screen is put on view in the outlet
+ * (added, or shown again), before any of its transition has run: on that entering screen, or
+ * beneath it.
+ */
+async function tapLandings(page: Page, x: number, y: number): Promise<() => Promise<string[]>> {
+  await page.evaluate(
+    ([x, y]) => {
+      const landings: string[] = [];
+      (window as unknown as { __tapLandings: string[] }).__tapLandings = landings;
+      const outlet = document.querySelector('ion-router-outlet')!;
+      const land = (screen: Element) =>
+        landings.push(screen.contains(document.elementFromPoint(x, y)) ? 'on the entering screen' : 'beneath');
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === 'childList')
+            for (const n of r.addedNodes) if (n instanceof Element && n.matches('.ion-page')) land(n);
+          const shownAgain =
+            r.type === 'attributes' &&
+            r.target instanceof Element &&
+            r.target.parentElement === outlet &&
+            r.oldValue?.split(' ').includes('ion-page-hidden') &&
+            !r.target.classList.contains('ion-page-hidden');
+          if (shownAgain) land(r.target as Element);
+        }
+      }).observe(outlet, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+        attributeOldValue: true,
+      });
+    },
+    [x, y],
+  );
+  return () => page.evaluate(() => (window as unknown as { __tapLandings: string[] }).__tapLandings);
 }
 
 /** The key with the longest text, for the wrapping checks. */
@@ -213,20 +252,30 @@ test.describe('the code viewer', () => {
   });
 
   test('swiping sideways changes the tab, by touch or a quick mouse drag', async ({ page }) => {
+    await page.clock.install();
     await page.goto(paths.codePage(3));
     await expect(panel(page)).toHaveAccessibleName('Java Code');
     await touchSwipe(page, panel(page), -200);
     await expect(panel(page)).toHaveAccessibleName('XML Code');
     await expect(tab(page, 'XML Code')).toHaveAttribute('aria-selected', 'true');
-    // Past the last tab nothing moves.
+    // Past the last tab nothing moves. Swiped once the new tab has slid into place: measured on
+    // its way, the swipe would start off the screen and prove nothing.
+    await animationsEnded(page);
     await touchSwipe(page, panel(page), -200);
     await expect(panel(page)).toHaveAccessibleName('XML Code');
+    await animationsEnded(page);
     const box = (await panel(page).boundingBox())!;
+    // A drag of 300 ms on the page's clock: on a busy machine the events alone could take longer
+    // than a quick drag lasts, and the drag would be a text selection.
+    await pauseClock(page);
     await page.mouse.move(box.x + 80, box.y + 200);
     await page.mouse.down();
+    await page.clock.runFor(150);
     await page.mouse.move(box.x + 180, box.y + 200, { steps: 4 });
+    await page.clock.runFor(150);
     await page.mouse.move(box.x + 300, box.y + 200, { steps: 4 });
     await page.mouse.up();
+    await page.clock.resume();
     await expect(panel(page)).toHaveAccessibleName('Java Code');
     await expect(selectionMenu(page)).toHaveCount(0);
     // A vertical swipe scrolls and leaves the tab.
@@ -250,10 +299,16 @@ test.describe('the code viewer', () => {
     // so that both taps fall on the viewer: on a loaded machine the list could otherwise be in
     // place before the second tap, which would then be a tap on the list.
     await screenSettled(page);
+    const download = page.getByRole('button', { name: 'Download source code' });
+    const spot = (await download.boundingBox())!;
+    const landings = await tapLandings(page, spot.x + spot.width / 2, spot.y + spot.height / 2);
     const slide = await holdAnimations(page);
-    await page.getByRole('button', { name: 'Download source code' }).dblclick();
+    await download.dblclick();
     await slide.release();
     await expect(page.getByText('Download Source Codes')).toBeVisible();
+    // The list kept from the last visit is put back on screen a moment before it slides in: a tap
+    // then falls beneath it, not on one of its rows that the user cannot see yet.
+    expect(await landings()).toEqual(['beneath']);
     // A second list would come on a second push some time later: only time can tell.
     await page.waitForTimeout(700);
     await expect(page.getByRole('list', { name: 'Example projects' })).toHaveCount(1);

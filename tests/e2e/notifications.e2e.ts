@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
+  appServiceWorker,
   openControlled,
   origin,
   pageShows,
   PushSender,
   recordPageShows,
+  recordWorkerShows,
   shownNotifications,
   tapNotification,
+  workerNotificationTags,
+  workerShows,
 } from './serviceWorker';
 
 const android = {};
@@ -59,10 +63,6 @@ test.describe('the notification screen', () => {
 
 test.describe('notifications through the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
-  // Headless Chromium on a machine without a notification server now and then drops a shown
-  // notification from getNotifications() under load (about 1 in 100 here); a fault of the app
-  // fails every try.
-  test.describe.configure({ retries: 2 });
 
   test.beforeEach(async ({ context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
@@ -118,15 +118,27 @@ test.describe('notifications through the service worker', () => {
     const other = await context.newPage();
     const push = await PushSender.open(context, other, origin(page));
     await page.close();
+    const worker = await appServiceWorker(context);
+    await recordWorkerShows(worker);
     await push.deliver(message('bg-7', 'Later', 'while away'));
     await expect.poll(() => workerLines).toContain('A Big  message just Shown : bg-7');
-    const [worker] = context.serviceWorkers();
-    const tags = () =>
-      worker.evaluate(async () =>
-        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.tag),
-      );
     // The line comes first; the notification follows it.
-    await expect.poll(tags).toEqual(['message-bg-7']);
+    await expect.poll(() => workerShows(worker)).toEqual(['message-bg-7']);
+    expect(await workerNotificationTags(worker)).toEqual(['message-bg-7']);
+  });
+
+  test('a message that comes while the app starts is shown once the app listens', async ({ page, context }) => {
+    await recordPageShows(page);
+    await openControlled(page);
+    const push = await PushSender.open(context, page, origin(page));
+    // The browser hands the worker's message to the page as soon as the page is parsed, before the
+    // app's code has set up its listeners.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await push.deliver(message('early-1', 'Early', 'while starting'));
+    await expect.poll(() => pageShows(page)).toEqual(['message-early-1']);
+    expect(await shownNotifications(page)).toEqual([
+      { tag: 'message-early-1', title: 'Early', body: 'while starting' },
+    ]);
   });
 
   const opened = [
@@ -145,13 +157,14 @@ test.describe('notifications through the service worker', () => {
       context,
       logs,
     }) => {
+      await recordPageShows(page);
       await openControlled(page);
       await page.getByRole('tab', { name: 'Settings' }).click();
       await page.getByRole('button', { name: 'About US', exact: true }).click();
       await expect(page).toHaveURL(/\/About$/);
       const push = await PushSender.open(context, page, origin(page));
       await push.deliver(message('tap-1', c.title, c.body));
-      await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+      await expect.poll(() => pageShows(page)).toEqual(['message-tap-1']);
       const [{ tag }] = await shownNotifications(page);
       await tapNotification(context, tag);
       const dialog = page.getByRole('dialog');
@@ -182,12 +195,15 @@ test.describe('notifications through the service worker', () => {
     const other = await context.newPage();
     const push = await PushSender.open(context, other, origin(page));
     await page.close();
+    const worker = await appServiceWorker(context);
+    await recordWorkerShows(worker);
     await push.deliver({ messageId: 'plain', notification: { title: 'Plain', body: 'web only' } });
+    await expect.poll(() => workerShows(worker)).toEqual(['message-plain']);
     const app = await context.newPage();
     const appLogs: string[] = [];
     app.on('console', (m) => appLogs.push(m.text()));
     await openControlled(app);
-    await expect.poll(async () => (await shownNotifications(app)).length).toBe(1);
+    expect(await shownNotifications(app)).toHaveLength(1);
     await tapNotification(context, 'message-plain');
     await expect.poll(() => appLogs).toContain('Firebase Message was Opened by @2909');
     // The dialog is asked for in the same turn as that line, after its title and body lines: a round

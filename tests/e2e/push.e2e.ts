@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { vapidPublicKey } from '../../src/config';
 import { expect, test } from './fixtures';
-import { openControlled, origin, PushSender, shownNotifications, tapNotification } from './serviceWorker';
+import {
+  appServiceWorker,
+  openControlled,
+  origin,
+  pageShows,
+  PushSender,
+  recordPageShows,
+  recordWorkerShows,
+  shownNotifications,
+  tapNotification,
+  workerNotificationTags,
+  workerShows,
+} from './serviceWorker';
 
 const message = (id: string | undefined, title: string) => ({
   ...(id !== undefined && { messageId: id }),
@@ -10,27 +22,27 @@ const message = (id: string | undefined, title: string) => ({
 
 test.describe('push messages through the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
-  // Headless Chromium now and then drops a shown notification from getNotifications() under load.
-  test.describe.configure({ retries: 2 });
 
   test.beforeEach(async ({ context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
   });
 
   test('a message delivered after a reload leaves the unread one of the run before', async ({ page, context }) => {
+    await recordPageShows(page);
     await openControlled(page);
     const push = await PushSender.open(context, page, origin(page));
+    const titles = async () => (await shownNotifications(page)).map((n) => n.title).sort();
     await push.deliver(message('run-1', 'First'));
-    await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['First']);
+    await expect.poll(() => pageShows(page)).toEqual(['message-run-1']);
+    expect(await titles()).toEqual(['First']);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await push.deliver(message('run-2', 'Second'));
     // Messages sent without an id are told apart too.
     await push.deliver(message(undefined, 'Third'));
     await push.deliver(message(undefined, 'Fourth'));
-    await expect
-      .poll(async () => (await shownNotifications(page)).map((n) => n.title).sort())
-      .toEqual(['First', 'Fourth', 'Second', 'Third']);
+    await expect.poll(async () => (await pageShows(page)).length).toBe(3);
+    expect(await titles()).toEqual(['First', 'Fourth', 'Second', 'Third']);
   });
 
   test('tapping a notification with no window of the app open starts the app, with no dialog', async ({
@@ -41,15 +53,11 @@ test.describe('push messages through the service worker', () => {
     const other = await context.newPage();
     const push = await PushSender.open(context, other, origin(page));
     await page.close();
+    const worker = await appServiceWorker(context);
+    await recordWorkerShows(worker);
     await push.deliver(message('away-1', 'While away'));
-    const [worker] = context.serviceWorkers();
-    await expect
-      .poll(() =>
-        worker.evaluate(async () =>
-          (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.tag),
-        ),
-      )
-      .toEqual(['message-away-1']);
+    await expect.poll(() => workerShows(worker)).toEqual(['message-away-1']);
+    expect(await workerNotificationTags(worker)).toEqual(['message-away-1']);
     // Chromium lets a worker open a window only from a real tap on a notification, which a test
     // cannot make: the worker's call is recorded, and the test opens what it asked for.
     await worker.evaluate(() => {
@@ -113,7 +121,6 @@ function warnings(page: Page): string[] {
 
 test.describe('the push subscription', () => {
   test.use({ serviceWorkers: 'allow' });
-  test.describe.configure({ retries: 2 });
 
   // Headless Chromium has no push service here: a test's browser context is an incognito one, where
   // it refuses every subscription at once ("Registration failed - permission denied"); a kept
@@ -127,6 +134,7 @@ test.describe('the push subscription', () => {
     baseURL,
   }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
+    await recordPageShows(page);
     const calls = await recordSubscribeCalls(page);
     const warned = warnings(page);
     await openControlled(page);
@@ -141,7 +149,8 @@ test.describe('the push subscription', () => {
     // "Show Notification" in the same run does not subscribe again.
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('button', { name: 'Show Notification' }).click();
-    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+    await expect.poll(() => pageShows(page)).toEqual(['0']);
+    expect(await shownNotifications(page)).toHaveLength(1);
     // A second subscribe would follow the shown notification some time later: only time can tell.
     await page.waitForTimeout(300);
     expect(await calls()).toEqual([call, 'failed: AbortError']);

@@ -1,3 +1,4 @@
+import { heldUntilHeard } from '../heldUntilHeard';
 import { appWorker } from '../serviceWorker';
 import { isWorkerToPage, type PushMessage } from './message';
 import { notificationOptions } from './notificationOptions';
@@ -10,12 +11,12 @@ import type { LocalNotification, NotificationChannel, PushMessaging, ShowOutcome
 // itself. A tapped notification comes back to the page as an "opened" message.
 
 let channel: NotificationChannel | null = null;
-const foreground: ((message: PushMessage) => void)[] = [];
-const opened: ((message: PushMessage) => void)[] = [];
+// A message that arrives while the app starts waits for the app's listener.
+const foreground = heldUntilHeard<PushMessage>();
+const opened = heldUntilHeard<PushMessage>();
 
 appWorker.onMessage((data) => {
-  if (!isWorkerToPage(data)) return;
-  for (const listener of data.type === 'quendle:push' ? foreground : opened) listener(data.message);
+  if (isWorkerToPage(data)) (data.type === 'quendle:push' ? foreground : opened).emit(data.message);
 });
 
 const hasNotifications = () => typeof Notification !== 'undefined';
@@ -40,13 +41,9 @@ export const webPush = {
   // The browser decides how a notification is presented; there is nothing to set.
   async setForegroundNotificationPresentationOptions() {},
 
-  onMessage(listener) {
-    foreground.push(listener);
-  },
+  onMessage: foreground.listen,
 
-  onMessageOpenedApp(listener) {
-    opened.push(listener);
-  },
+  onMessageOpenedApp: opened.listen,
 
   async show(n: LocalNotification, { askPermission }) {
     if (!hasNotifications() || !(await appWorker.registration())) return 'unsupported';

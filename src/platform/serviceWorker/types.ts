@@ -1,4 +1,6 @@
 export interface AppWorker {
+  /** Messages the worker posts to this page, those that came before the first listener included. */
+  onMessage(listener: (data: unknown) => void): void;
   /** Registers the offline worker once the page has loaded (nothing where there is none). */
   register(): void;
   /** The registration, once made; `null` where no worker will be (no support, blocked, dev server). */
@@ -10,8 +12,6 @@ export interface AppWorker {
   activeRegistration(): Promise<ServiceWorkerRegistration | null>;
   /** The registration once a worker is active, however long the first install takes: for work in the background. */
   whenActive(): Promise<ServiceWorkerRegistration | null>;
-  /** Messages the worker posts to this page. */
-  onMessage(listener: (data: unknown) => void): void;
   /** Called once a new version has installed and waits to take over; at once if it waits already. */
   onUpdateReady(listener: () => void): () => void;
   /** Lets the waiting version take over and reloads the page under it. */

@@ -11,7 +11,6 @@ const container = (): ServiceWorkerContainer | null =>
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 let updateReady = false;
 const updateListeners = new Set<() => void>();
-const messageListeners: ((data: unknown) => void)[] = [];
 
 function markUpdateReady(): void {
   if (updateReady) return;
@@ -51,9 +50,6 @@ export const webAppWorker = {
       registration ??= Promise.resolve(null);
       return;
     }
-    sw.addEventListener('message', (event: MessageEvent) => {
-      for (const listener of messageListeners) listener(event.data);
-    });
     // Called once the page has loaded: the first install downloads the whole app.
     registration = sw
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
@@ -88,10 +84,6 @@ export const webAppWorker = {
 
   whenActive,
 
-  onMessage(listener) {
-    messageListeners.push(listener);
-  },
-
   onUpdateReady(listener) {
     updateListeners.add(listener);
     if (updateReady) listener();
@@ -110,4 +102,4 @@ export const webAppWorker = {
       waiting.postMessage({ type: 'SKIP_WAITING' } satisfies PageToWorker);
     });
   },
-} satisfies AppWorker;
+} satisfies Omit<AppWorker, 'onMessage'>;
