@@ -1,6 +1,6 @@
 /**
- * Runs the shows it is given one after another. Chromium can lose one of two notifications shown
- * at the same moment.
+ * Runs the shows it is given one after another, so that notifications appear in the order their
+ * messages came.
  */
 export function oneAtATime(): (show: () => Promise<void>) => Promise<void> {
   let last: Promise<unknown> = Promise.resolve();
