@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, test, usePlatform } from './fixtures';
+import { expect, pauseClock, test, usePlatform } from './fixtures';
 import { heardAloud, listenToLiveRegions } from './liveRegions';
 
 // The country sheet for keyboard and screen-reader users: the list is one Tab stop moved through
 // with the arrows, what a search finds is read out, and the opener names the chosen country.
+
+/** Past the pause in typing after which the sheet reads out what it found. */
+const SETTLE_MS = 600;
 
 const heard = async (page: Page) => (await heardAloud(page)).map((h) => h.text);
 
@@ -71,6 +74,9 @@ test.describe('the country sheet by keyboard', () => {
 
 test.describe('the country sheet for screen readers', () => {
   test('what a search finds is read out once typing pauses, including that nothing matches', async ({ page }) => {
+    // Each query is typed with the page's clock standing still, then the clock runs past the
+    // pause: on a busy machine a stall between two keys would otherwise be a pause of its own.
+    await page.clock.install();
     const { field, rows } = await openSheet(page);
     for (const [query, said] of [
       ['united kingdom', () => '1 country'],
@@ -80,10 +86,15 @@ test.describe('the country sheet for screen readers', () => {
     ] as const) {
       const before = (await heard(page)).length;
       // Typed key by key: one reading when it pauses, not one for each key.
+      await pauseClock(page);
       await field.fill('');
       await field.pressSequentially(query, { delay: 30 });
+      await page.clock.runFor(SETTLE_MS);
+      await page.clock.resume();
       await expect.poll(async () => (await heard(page)).length).toBe(before + 1);
-      expect((await heard(page)).at(-1)).toBe(await said());
+      // The rows are drawn a screenful at a time: the reading is the count of the whole list.
+      const reading = (await heard(page)).at(-1);
+      await expect.poll(said).toBe(reading);
     }
   });
 
