@@ -47,11 +47,6 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const quitAlert = (page: Page) => page.locator('ion-alert.q-quit-alert');
 /** The verdict's content (the dialog role sits in the modal's shadow root, its content outside). */
 const verdictOf = (page: Page, kind: 'correct' | 'wrong') => page.locator(`ion-modal.q-result-dialog.is-${kind}`);
-/** Taps beside the verdict once it takes such a tap (not while it comes in: see the double tap on "Check"). */
-async function tapOutside(verdict: Locator) {
-  await expect(verdict.locator('ion-backdrop')).not.toHaveClass(/backdrop-no-tappable/);
-  await verdict.page().mouse.click(10, 10);
-}
 
 /** Waits until an alert has finished coming in (a tap outside is ignored until then). */
 async function settled(alert: Locator) {
@@ -247,7 +242,7 @@ test.describe('lesson', () => {
       }
     }
     // Closed by a tap outside, the verdict leaves "Learn More" on the page, which does the same.
-    await tapOutside(verdictOf(page, 'correct'));
+    await page.mouse.click(10, 10);
     await expect(verdictOf(page, 'correct')).toHaveCount(0);
     await expect(bar(page)).toHaveText('100 %');
     await button(page, 'Learn More').click();
@@ -381,7 +376,7 @@ test.describe('quiz', () => {
     await logs.waitFor('1');
     await expect(verdict.getByRole('button', { name: 'Learn More' })).toBeVisible();
     // Tapping outside closes it; the page's own button now reads "Learn More".
-    await tapOutside(verdict);
+    await page.mouse.click(10, 10);
     await expect(verdict).toHaveCount(0);
     await expect(button(page, 'Learn More')).toBeVisible();
     // A second check of the right option and a wrong one after it change nothing.

@@ -72,6 +72,8 @@ interface Result {
   optionText: string;
   question: number;
   open: boolean;
+  /** The box of the "Check" button that asked for it. */
+  from: DOMRect;
 }
 
 function Player({ course }: { course: Course }) {
@@ -193,7 +195,7 @@ function Player({ course }: { course: Course }) {
     hideMessageBar();
   };
 
-  const onCheck = () => {
+  const onCheck = (from: DOMRect) => {
     const s = quizState;
     if (verdictUp.current) return;
     if (!s.optionSelected) {
@@ -209,7 +211,14 @@ function Player({ course }: { course: Course }) {
     if (correct) log(String(roundTo2(state.quizProgress)));
     speakText(correct ? spoken.correct(text) : spoken.wrong(text));
     verdictUp.current = true;
-    setResult({ id: ++ids.current, kind: correct ? 'correct' : 'wrong', optionText: text, question: i, open: true });
+    setResult({
+      id: ++ids.current,
+      kind: correct ? 'correct' : 'wrong',
+      optionText: text,
+      question: i,
+      open: true,
+      from,
+    });
   };
 
   const goNext = (i: number) => {
@@ -284,6 +293,7 @@ function Player({ course }: { course: Course }) {
           onButton={onResultButton}
           onClose={closeResult}
           onDidDismiss={() => onVerdictClosed(result.id)}
+          openedFrom={result.from}
         />
       )}
     </>

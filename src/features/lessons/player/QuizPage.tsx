@@ -13,7 +13,8 @@ interface QuizPageProps {
   onSpeaker: () => void;
   onQuit: () => void;
   onSelect: (k: number) => void;
-  onCheck: () => void;
+  /** With the box of the button pressed. */
+  onCheck: (from: DOMRect) => void;
   onLeft: () => void;
 }
 
@@ -145,7 +146,7 @@ function QuestionPage({ headingRef, ...p }: QuizPageProps & { question: QuizQues
         <button
           type="button"
           className={`q-round-button ${s.optionSelected ? 'is-blue' : 'is-grey'}`}
-          onClick={p.onCheck}
+          onClick={(e) => p.onCheck(e.currentTarget.getBoundingClientRect())}
         >
           Check
         </button>

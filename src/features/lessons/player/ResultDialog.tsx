@@ -1,6 +1,7 @@
 import { createAnimation, IonIcon } from '@ionic/react';
+import { useRef } from 'react';
 import { IonModal } from '../../../ui/IonModal';
-import { useTapsOutsideOnceIn } from '../../../ui/useTapsOutsideOnceIn';
+import { useSecondTapDropped } from '../../../ui/useSecondTapDropped';
 import { checkmark, close } from 'ionicons/icons';
 
 export type ResultKind = 'correct' | 'wrong';
@@ -15,6 +16,8 @@ interface ResultDialogProps {
   /** Asked to close: a tap outside, Escape or the system back. */
   onClose: () => void;
   onDidDismiss: () => void;
+  /** The box of the control whose press opened the verdict. */
+  openedFrom: DOMRect | null;
 }
 
 const texts = {
@@ -41,10 +44,12 @@ const leaveAnimation = (base: HTMLElement) => enterAnimation(base).direction('re
 /** The verdict on a checked answer: a badge, a heading, the chosen option and one button. */
 export function ResultDialog(p: ResultDialogProps) {
   const t = texts[p.kind];
-  // Mounted with each verdict: a quick second tap on "Check" does not close the verdict it opened.
-  const { takesTapsOutside, onDidPresent } = useTapsOutsideOnceIn();
+  const modal = useRef<HTMLIonModalElement>(null);
+  // Mounted with each verdict: the rest of a double tap on "Check" does not close the verdict it opened.
+  useSecondTapDropped(modal, p.openedFrom);
   return (
     <IonModal
+      ref={modal}
       isOpen={p.isOpen}
       className={`q-result-dialog is-${p.kind}`}
       // The name says it all as the dialog opens: heading, verdict and the option chosen. (It is a
@@ -52,8 +57,6 @@ export function ResultDialog(p: ResultDialogProps) {
       aria-label={`${t.heading} ${t.label}: ${p.optionText}`}
       enterAnimation={enterAnimation}
       leaveAnimation={leaveAnimation}
-      backdropDismiss={takesTapsOutside}
-      onDidPresent={onDidPresent}
       onWillDismiss={p.onClose}
       onDidDismiss={p.onDidDismiss}
     >
