@@ -17,8 +17,10 @@ if (!fullChromium) throw new Error('Chromium not found: install it or set CHROMI
 // without it every test runs in the whole browser.
 const pageChromium = process.env.CHROMIUM_SHELL_PATH ?? installed('chromium-headless-shell') ?? fullChromium;
 const needsWholeBrowser = /\/(push|notifications)\.e2e\.ts$/;
-// Files whose tests take 15 s or more each (a deploy built, whole sweeps, walks offline).
-const longRuns = /\/(update|exampleScreens|offline|interstitialPacing|launch)\.e2e\.ts$/;
+// Files with tests of 10 s or more (a deploy built, whole sweeps, walks offline, whole lessons):
+// started first, none of them is left running alone at the end.
+const longRuns =
+  /\/(update|exampleScreens|offline|interstitialPacing|launch|player|uiDesign|sqlite|a11yMotion)\.e2e\.ts$/;
 
 // A separate build folder and port let several test runs work side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
