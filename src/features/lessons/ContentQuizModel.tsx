@@ -59,7 +59,7 @@ function CourseNotFound() {
   return (
     <>
       <AppBar title="Course not found" />
-      <IonContent className="ion-padding">
+      <IonContent>
         <p className="q-player-missing">This course is not part of the app.</p>
       </IonContent>
     </>
