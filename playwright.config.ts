@@ -44,8 +44,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   // CI has the machine to itself (15 cores here). A test spends most of its time waiting on the
-  // app's transitions and timers: twelve workers left a quarter of the cores idle, sixteen use them.
-  workers: process.env.CI ? 16 : 8,
+  // app's transitions and timers: sixteen workers left a third of the cores idle; at twenty-four
+  // they are all busy (thirty-two ran no faster).
+  workers: process.env.CI ? 24 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
@@ -62,7 +63,13 @@ export default defineConfig({
   // Projects start in this order: the slowest files first, so that no long run is left alone at
   // the end while the other workers stand idle.
   projects: [
-    { name: 'notifications', testMatch: needsWholeBrowser, use: { launchOptions: launchWith(fullChromium) } },
+    // A handful of workers for these: each worker that ran one starts over in the headless shell.
+    {
+      name: 'notifications',
+      testMatch: needsWholeBrowser,
+      workers: 4,
+      use: { launchOptions: launchWith(fullChromium) },
+    },
     { name: 'long runs', testMatch: longRuns, use: { launchOptions: launchWith(pageChromium) } },
     {
       name: 'pages',
