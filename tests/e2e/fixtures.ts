@@ -160,9 +160,10 @@ export const test = base.extend<{
   ],
 });
 
-// `expect.poll` looks again every 50 ms. Its own steps back off to a look a second, which holds a
-// test up to a second after what it waits for has come.
-const POLL_INTERVALS = [20, 50];
+// `expect.poll` looks again every 100 ms. Its own steps back off to a look a second, which holds a
+// test up to a second after what it waits for has come; a look every 20-50 ms cost more CPU than the
+// waits it shortened, with two dozen tests at once.
+const POLL_INTERVALS = [50, 100];
 const poll: typeof baseExpect.poll = (actual, options) =>
   baseExpect.poll(
     actual,
