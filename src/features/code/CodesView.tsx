@@ -1,4 +1,4 @@
-import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
@@ -13,6 +13,7 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { useCodePage } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** The viewer's two tabs: label, the file strip's name, the text box's name, and which text of the page they show. */
 const tabs = [
@@ -38,7 +39,7 @@ export default function CodesView() {
   const state = useCodePage(Number(key));
   if (state.kind === 'missing') return <NoCodePage />;
   if (state.kind === 'failed') return <CodePageLoadFailed retry={state.retry} failedRetries={state.failedRetries} />;
-  // The page's chunk is small and arrives within the slide-in; until then the outlet shows nothing.
+  // The page's chunk is small and arrives within the slide-in; until then the viewer's page is empty.
   return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
 }
 
@@ -49,13 +50,13 @@ export default function CodesView() {
  */
 function CodeScreen({ bar, children, footer }: { bar: ReactNode; children: ReactNode; footer?: ReactNode }) {
   return (
-    <IonPage className="q-code-page">
+    <ScreenPage className="q-code-page">
       <div className="ion-page q-code-screen">
         {bar}
         <main className="q-code-body">{children}</main>
         {footer}
       </div>
-    </IonPage>
+    </ScreenPage>
   );
 }
 
