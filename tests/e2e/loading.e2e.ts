@@ -215,6 +215,57 @@ test('a course whose content comes after its screen has slid in is shown', async
   await expect(onScreen.getByText('Introduction To Java Programming Language')).toBeVisible();
 });
 
+/** Holds every request for the chunk back until the returned function is called. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void;
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route(`**/assets/${name}-*.js`, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
+}
+
+const slowLoads: { name: string; open: (page: Page) => Promise<() => void>; title: string }[] = [
+  {
+    name: 'a code page',
+    open: async (page) => {
+      const release = await holdChunk(page, 'ButtonUI.listing');
+      await page.goto(paths.example('ButtonUI'));
+      await page.getByRole('button', { name: 'Show code' }).click();
+      return release;
+    },
+    title: 'Button UI Code',
+  },
+  {
+    name: 'a screen loaded again by "Try again"',
+    open: async (page) => {
+      const mend = await breakChunk(page, 'Tips');
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Tips', exact: true }).click();
+      await expect(failed(page)).toBeVisible();
+      await mend();
+      const release = await holdChunk(page, 'Tips');
+      await tryAgain(page).click();
+      return release;
+    },
+    title: 'Tips',
+  },
+];
+
+for (const c of slowLoads) {
+  test(`${c.name} still on its way offers Back meanwhile, then shows`, async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    const release = await c.open(page);
+    await expect(shown(page).last().getByRole('button', { name: 'Back' })).toBeVisible();
+    release();
+    await expect(shown(page).getByRole('heading', { level: 1, name: c.title, exact: true })).toBeVisible();
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
+    await expect(shown(page)).toHaveCSS('opacity', '1');
+  });
+}
+
 for (const dark of [false, true]) {
   test(`${dark ? 'dark' : 'light'}: the failed screen is readable and its buttons reachable`, async ({ page }) => {
     await setDarkTheme(page, dark);
