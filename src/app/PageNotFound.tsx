@@ -1,13 +1,14 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import { paths } from '../paths';
 import { AppBar } from '../ui/AppBar';
 import './PageNotFound.css';
+import { ScreenPage } from '../ui/ScreenPage';
 
 /** What an address that belongs to no screen shows: a way home instead of an empty page. */
 export default function PageNotFound() {
   const router = useIonRouter();
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="Page not found" />
       <IonContent>
         <div className="q-not-found">
@@ -17,6 +18,6 @@ export default function PageNotFound() {
           </button>
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -7,8 +7,8 @@ import HomePage from './HomePage';
 import { lazyPage } from './lazyPage';
 import PageNotFound from './PageNotFound';
 
-const Settings = lazyPage(() => import('../features/settings/Settings'), true);
-const Download = lazyPage(() => import('../features/download/DownloadCodes'), true);
+const Settings = lazyPage(() => import('../features/settings/Settings'));
+const Download = lazyPage(() => import('../features/download/DownloadCodes'));
 const About = lazyPage(() => import('../features/settings/AboutUS'));
 const Tips = lazyPage(() => import('../features/guides/Tips'));
 const GetStarted = lazyPage(() => import('../features/guides/GetStarted'));

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonIcon, useIonRouter } from '@ionic/react';
 import { codeSlash } from 'ionicons/icons';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { paths } from '../paths';
@@ -7,6 +7,7 @@ import { AppBar } from './AppBar';
 import { FramedCodePage, type FramedCode } from './framedCodePage';
 import './ExampleScreen.css';
 import './exampleControls.css';
+import { ScreenPage } from './ScreenPage';
 
 /** The viewer is loaded when the example screen is first idle, and at the latest this long after it mounts. */
 const PRELOAD_BY_MS = 2000;
@@ -32,14 +33,14 @@ interface ExampleScreenProps {
 export function ExampleScreen({ title, children, contentClassName, appBarEnd, onBack }: ExampleScreenProps) {
   const code = useContext(FramedCodePage);
   return (
-    <IonPage className="q-example-page">
+    <ScreenPage className="q-example-page">
       <AppBar title={title} end={appBarEnd} onBack={onBack} />
       <IonContent className={contentClassName}>
         {children}
         <div className="q-fab-spacer" aria-hidden="true" />
       </IonContent>
       {code !== null && <CodeButton code={code} />}
-    </IonPage>
+    </ScreenPage>
   );
 }
 

@@ -25,18 +25,29 @@ export type PreloadableComponent<P> = ComponentType<P> & {
   preload(): void;
 };
 
+interface RetryableLazyOptions {
+  /** A plain drawing of the part that shows until it is there; nothing by default. */
+  pending?: ReactNode;
+  /** What shows while a retry loads the part; `pending` by default. */
+  retrying?: ReactNode;
+  /**
+   * What the part, its failure and its retries are drawn in, the same element all along. The first
+   * load then waits outside it, with the nearest `Suspense` of the caller's, so the frame comes up
+   * with the part or its failure.
+   */
+  Frame?: ComponentType<{ children: ReactNode }>;
+}
+
 /**
  * A component loaded as its own chunk that can be loaded again when it failed. React's `lazy`
  * keeps a failed load for good, so a retry makes a new one and calls the loader anew. The loaded
  * component is shared by every instance, as one chunk is loaded once; an instance mounted once
  * it is in memory (after `preload`, say) draws it at once, with no suspended first render.
- * Nothing stands in while the chunk loads (`fallback` null, see `lazyPage`) unless `pending` is
- * given: a plain drawing of the part that shows until it is there.
  */
 export function retryableLazy<P extends object>(
   load: Loader<P>,
   Failed: FailedView,
-  pending: ReactNode = null,
+  { pending = null, retrying = pending, Frame }: RetryableLazyOptions = {},
 ): PreloadableComponent<P> {
   let loadFailed = false;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
@@ -72,17 +83,13 @@ export function retryableLazy<P extends object>(
       }
       setAttempt((a) => a + 1);
     };
-    return (
+    const part = Ready ? <Ready {...props} /> : <Loaded {...props} />;
+    const boundary = (
       <LoadBoundary key={attempt} failed={() => <Failed retry={retry} failedRetries={attempt} />}>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={pending}>
-            <Loaded {...props} />
-          </Suspense>
-        )}
+        {attempt === 0 ? part : <Suspense fallback={retrying}>{part}</Suspense>}
       </LoadBoundary>
     );
+    return Frame ? <Frame>{boundary}</Frame> : <Suspense fallback={pending}>{boundary}</Suspense>;
   }
   return Object.assign(RetryableLazy, {
     preload: () => {

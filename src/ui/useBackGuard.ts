@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ANSWERED_ATTRIBUTE } from './alertAnswered';
 import { useBackHandler } from './useBackHandler';
 
@@ -49,7 +49,8 @@ function whenNoneClosing(answer: () => void): void {
 export function useBackGuard(onBack: () => void, enabled = true): { leave: () => void } {
   const router = useIonRouter();
   const onBackRef = useRef(onBack);
-  useEffect(() => {
+  // Before the screen is drawn, like the guard itself: a Back at first sight runs this render's `onBack`.
+  useLayoutEffect(() => {
     onBackRef.current = onBack;
   });
   const left = useRef(false);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { leaveGuarded, registerBack, type BackLayer } from './backStack';
 
 interface BackHandlerOptions {
@@ -22,18 +22,21 @@ export interface BackRegistration {
 /**
  * Back for a surface while it is open: the browser's Back, the phone's back button and Escape
  * call `handler` while the surface is the topmost one open (see `backStack`).
+ *
+ * The surface registers as it is put in the page, before the browser draws it: a Back pressed as
+ * soon as the surface can be seen (a screen just opened, a dialog just up) finds it there.
  */
 export function useBackHandler(
   handler: () => void,
   { when = true, layer = 'overlay', element }: BackHandlerOptions = {},
 ): BackRegistration {
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   const unregister = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!when) return;
     const stop = registerBack({ layer, answer: () => latest.current(), element: () => element?.current ?? null });
     unregister.current = stop;

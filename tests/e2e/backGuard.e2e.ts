@@ -5,13 +5,22 @@ import { expect, holdAnimations, test, usePlatform } from './fixtures';
 // The guarded screens ask before Back leaves them. A Back pressed right after answering "keep",
 // while the question is still closing, must bring the question back, not vanish. The animations
 // are held where a Back must come in the middle of one.
-const screens: { name: string; path: string; question: string; keep: string; ready: (page: Page) => Locator }[] = [
+const screens: {
+  name: string;
+  path: string;
+  question: string;
+  keep: string;
+  ready: (page: Page) => Locator;
+  /** `ready` as a selector, for the page itself to watch. */
+  drawn: string;
+}[] = [
   {
     name: 'the player',
     path: paths.course('general', 'Android'),
     question: 'ion-alert.q-quit-alert',
     keep: 'Keep Learning',
     ready: (page) => page.getByRole('progressbar', { name: 'Lesson progress' }),
+    drawn: '[role="progressbar"][aria-label="Lesson progress"]',
   },
   {
     name: 'the match',
@@ -19,6 +28,7 @@ const screens: { name: string; path: string; question: string; keep: string; rea
     question: 'ion-alert.game-quit-alert',
     keep: 'Keep Playing',
     ready: (page) => page.locator('.game-half-top'),
+    drawn: '.game-half-top',
   },
 ];
 
@@ -56,6 +66,47 @@ for (const s of screens) {
         await expect(question, 'the question stays up').toHaveCount(1);
         expect(page.url()).toBe(url);
       }
+      await question.getByRole('button', { name: s.keep }).click();
+      await expect(question).toHaveCount(0);
+      await expect(s.ready(page)).toBeVisible();
+    });
+  }
+}
+
+// A Back as soon as the screen can be seen: sent by the page itself in the frame that first draws
+// the screen, as early as any user could press it and however busy the machine is.
+type FirstSightBack = 'history' | 'escape';
+async function backAtFirstSight(page: Page, drawn: string, how: FirstSightBack) {
+  await page.addInitScript(
+    ([drawn, how]) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(drawn)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          if (how === 'history') history.back();
+          else window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          document.body.dataset.firstSightBack = 'sent';
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [drawn, how] as const,
+  );
+}
+
+for (const s of screens) {
+  for (const how of ['history', 'escape'] as const) {
+    test(`${s.name}: Back (${how}) in the first frame that shows it asks`, async ({ page }) => {
+      await usePlatform(page, { speech: 'scripted', ads: { fill: 'never' } });
+      await backAtFirstSight(page, s.drawn, how);
+      await page.goto(s.path);
+      await expect(page.locator('body'), 'the Back was sent and the screen stayed').toHaveAttribute(
+        'data-first-sight-back',
+        'sent',
+      );
+      const question = page.locator(s.question);
+      await settled(question);
+      await expect(page).toHaveURL(s.path);
       await question.getByRole('button', { name: s.keep }).click();
       await expect(question).toHaveCount(0);
       await expect(s.ready(page)).toBeVisible();

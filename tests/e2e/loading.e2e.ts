@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { paths } from '../../src/paths';
-import { expect, expectAccessible, setDarkTheme, test } from './fixtures';
+import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fixtures';
 
 // A chunk that does not arrive (offline, or removed by a newer deploy) costs only its own part of
 // the app: the part says so, and "Try again" really loads it again.
@@ -15,12 +15,44 @@ async function breakChunk(page: Page, name: string): Promise<() => Promise<void>
   return () => page.unroute(pattern);
 }
 
-const cases: {
+type Case = {
   name: string;
   chunk: string;
   open: (page: Page) => Promise<void>;
   loaded: (page: Page) => Promise<void>;
-}[] = [
+  /** What the failure names, "screen" unless given. */
+  what?: string;
+};
+
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).click();
+
+/**
+ * A screen pushed by a tap on the screen at `from` (no ads, so the tap pushes at once); `seen` is
+ * what shows it on screen, or the title of its app bar.
+ */
+const pushed = (
+  name: string,
+  chunk: string,
+  from: string,
+  tap: (page: Page) => Promise<void>,
+  seen: string | ((screen: Locator) => Locator),
+): Case => ({
+  name,
+  chunk,
+  open: async (page) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    await page.goto(from);
+    await tap(page);
+  },
+  loaded: (page) =>
+    expect(
+      typeof seen === 'string'
+        ? shown(page).getByRole('heading', { level: 1, name: seen, exact: true })
+        : seen(shown(page)),
+    ).toBeVisible(),
+});
+
+const cases: Case[] = [
   {
     name: 'the Settings page of the bottom bar',
     chunk: 'Settings',
@@ -41,14 +73,6 @@ const cases: {
       expect(page.getByRole('tabpanel', { name: 'Basics' }).getByRole('button', { name: 'Button UI' })).toBeVisible(),
   },
   {
-    name: 'a pushed screen',
-    chunk: 'Tips',
-    open: async (page) => {
-      await page.goto(paths.tips);
-    },
-    loaded: (page) => expect(shown(page).locator('ion-title')).toHaveText('Tips'),
-  },
-  {
     name: 'the Learn carousel',
     chunk: 'LearnCarousel',
     open: async (page) => {
@@ -56,6 +80,53 @@ const cases: {
     },
     loaded: (page) => expect(page.locator('.q-learn-carousel .swiper')).toBeVisible(),
   },
+  pushed('Tips', 'Tips', '/', button('Tips'), 'Tips'),
+  pushed('Get Started', 'GetStarted', '/', button('Get Started'), 'Get Started'),
+  pushed('the shortcut keys', 'ShortCutKeys', '/', button('Shortcuts'), 'keyboard Shortcuts'),
+  pushed('a topic', 'TopicView', '/', button('Language'), 'Programing Language'),
+  pushed('the roadmap', 'RoadMapView', '/', button('RoadMap'), 'RoadMap'),
+  pushed('UI Design', 'UiDesignView', '/', button('UI Design'), 'UI Design'),
+  pushed('the notifications', 'Notifications', '/', button('Notifications'), 'Notification'),
+  pushed('About', 'AboutUS', paths.settings, button('About US'), 'About US'),
+  pushed('the lesson player', 'ContentQuizModel', paths.topic('language'), button('Java'), (s) =>
+    s.getByRole('button', { name: 'Tap to Continue' }),
+  ),
+  pushed(
+    'an example',
+    'TextBoxUI',
+    '/',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Basics' }).click();
+      await page.getByRole('button', { name: 'TextBox', exact: true }).click();
+    },
+    'TextBox',
+  ),
+  pushed('the code viewer', 'CodesView', paths.example('ButtonUI'), button('Show code'), 'Button UI Code'),
+  {
+    ...pushed('a code page', 'ButtonUI.listing', paths.example('ButtonUI'), button('Show code'), 'Button UI Code'),
+    what: 'code page',
+  },
+  pushed(
+    'the download list',
+    'DownloadCodes',
+    paths.codePage(1),
+    button('Download source code'),
+    'Download Source Codes',
+  ),
+  pushed('the game set-up', 'TapTapIndex', '/', button('Play Taping Tap Game'), (s) =>
+    s.getByRole('button', { name: 'Start Game' }),
+  ),
+  pushed(
+    'the match',
+    'TapTapGame',
+    paths.gameIndex,
+    async (page) => {
+      await page.getByRole('textbox', { name: 'Player 1 Name', exact: true }).fill('Ann');
+      await page.getByRole('textbox', { name: 'Player 2 Name', exact: true }).fill('Bob');
+      await page.getByRole('button', { name: 'Start Game', exact: true }).click();
+    },
+    (s) => s.getByRole('button', { name: 'Tap for Ann' }),
+  ),
 ];
 
 test.describe('a part of the app that fails to load', () => {
@@ -63,11 +134,15 @@ test.describe('a part of the app that fails to load', () => {
     test(`${c.name}: says so, and "Try again" loads it`, async ({ page }) => {
       const mend = await breakChunk(page, c.chunk);
       await c.open(page);
-      await expect(failed(page)).toBeVisible();
+      await expect(failed(page, c.what)).toBeVisible();
       await mend();
       await tryAgain(page).click();
       await c.loaded(page);
-      await expect(failed(page)).toHaveCount(0);
+      await expect(failed(page, c.what)).toHaveCount(0);
+      // Seen, not only drawn: the page the router shows is the screen's, at full opacity.
+      await expect(shown(page)).toHaveCount(1);
+      await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
+      await expect(shown(page)).toHaveCSS('opacity', '1');
     });
   }
 
@@ -139,6 +214,57 @@ test('a course whose content comes after its screen has slid in is shown', async
   release();
   await expect(onScreen.getByText('Introduction To Java Programming Language')).toBeVisible();
 });
+
+/** Holds every request for the chunk back until the returned function is called. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void;
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route(`**/assets/${name}-*.js`, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
+}
+
+const slowLoads: { name: string; open: (page: Page) => Promise<() => void>; title: string }[] = [
+  {
+    name: 'a code page',
+    open: async (page) => {
+      const release = await holdChunk(page, 'ButtonUI.listing');
+      await page.goto(paths.example('ButtonUI'));
+      await page.getByRole('button', { name: 'Show code' }).click();
+      return release;
+    },
+    title: 'Button UI Code',
+  },
+  {
+    name: 'a screen loaded again by "Try again"',
+    open: async (page) => {
+      const mend = await breakChunk(page, 'Tips');
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Tips', exact: true }).click();
+      await expect(failed(page)).toBeVisible();
+      await mend();
+      const release = await holdChunk(page, 'Tips');
+      await tryAgain(page).click();
+      return release;
+    },
+    title: 'Tips',
+  },
+];
+
+for (const c of slowLoads) {
+  test(`${c.name} still on its way offers Back meanwhile, then shows`, async ({ page }) => {
+    await usePlatform(page, { ads: { fill: 'never' } });
+    const release = await c.open(page);
+    await expect(shown(page).last().getByRole('button', { name: 'Back' })).toBeVisible();
+    release();
+    await expect(shown(page).getByRole('heading', { level: 1, name: c.title, exact: true })).toBeVisible();
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
+    await expect(shown(page)).toHaveCSS('opacity', '1');
+  });
+}
 
 for (const dark of [false, true]) {
   test(`${dark ? 'dark' : 'light'}: the failed screen is readable and its buttons reachable`, async ({ page }) => {

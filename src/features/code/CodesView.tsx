@@ -1,4 +1,4 @@
-import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
@@ -10,9 +10,10 @@ import { PlainAppBar } from '../../ui/PlainAppBar';
 import { SelectableText } from '../../ui/SelectableText';
 import { tabListKeys } from '../../ui/tabListKeys';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { useCodePage } from './useCodePage';
+import { useCodePage, type CodePageState } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
 import './CodesView.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** The viewer's two tabs: label, the file strip's name, the text box's name, and which text of the page they show. */
 const tabs = [
@@ -36,26 +37,34 @@ const tabs = [
 export default function CodesView() {
   const { key } = useParams();
   const state = useCodePage(Number(key));
-  if (state.kind === 'missing') return <NoCodePage />;
-  if (state.kind === 'failed') return <CodePageLoadFailed retry={state.retry} failedRetries={state.failedRetries} />;
-  // The page's chunk is small and arrives within the slide-in; until then the outlet shows nothing.
-  return state.kind === 'ready' ? <CodeViewer page={state.page} /> : null;
+  // One page box for every state of the load: the page transition slides the box it found as it
+  // started (it looks for a page inside a page without Ionic's header and content).
+  return (
+    <ScreenPage className="q-code-page">
+      <div className="ion-page q-code-screen">
+        <ViewerContent state={state} />
+      </div>
+    </ScreenPage>
+  );
 }
 
-/**
- * A screen of the viewer, drawn with plain elements so that it mounts in little time. The inner
- * page box is what the page transition slides (it looks for a page inside a page without
- * Ionic's header and content).
- */
+/** What the viewer shows for the state of its code page's load. */
+function ViewerContent({ state }: { state: CodePageState }) {
+  if (state.kind === 'missing') return <NoCodePage />;
+  if (state.kind === 'failed') return <CodePageLoadFailed retry={state.retry} failedRetries={state.failedRetries} />;
+  if (state.kind === 'ready') return <CodeViewer page={state.page} />;
+  // The page's chunk is small and arrives within the slide-in; until then the bar offers Back.
+  return <CodeScreen bar={<PlainAppBar title="" />}>{null}</CodeScreen>;
+}
+
+/** A screen of the viewer, drawn with plain elements so that it mounts in little time. */
 function CodeScreen({ bar, children, footer }: { bar: ReactNode; children: ReactNode; footer?: ReactNode }) {
   return (
-    <IonPage className="q-code-page">
-      <div className="ion-page q-code-screen">
-        {bar}
-        <main className="q-code-body">{children}</main>
-        {footer}
-      </div>
-    </IonPage>
+    <>
+      {bar}
+      <main className="q-code-body">{children}</main>
+      {footer}
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isCodeKey, loadCodePage, type CodePage } from '../../content/codes/loadCodePage';
 
-type CodePageState =
+export type CodePageState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'missing' }
   /** The page's listing did not arrive (offline before it was cached, or a newer build replaced it). */

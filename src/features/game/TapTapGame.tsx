@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import { useAlert } from '../../ui/useAlert';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -16,6 +16,7 @@ import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
 import { GAME_TITLE, nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
 import './game.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 // The match screen's interstitial, shared by every opening of the screen.
 const matchInterstitial = new InterstitialCycle({
@@ -50,7 +51,9 @@ export default function TapTapGame() {
   const names = namesFrom(entry.search);
   const valid = nameError(1, names.player1) === null && nameError(2, names.player2) === null;
   return (
-    <IonPage className="game-match-page">{valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}</IonPage>
+    <ScreenPage className="game-match-page">
+      {valid ? <Match key={entry.key} names={names} /> : <BackToSetUp />}
+    </ScreenPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { displayingAdToast, InterstitialCycle } from '../../ads/InterstitialCycle';
@@ -10,6 +10,7 @@ import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { NameField } from './NameField';
 import { GAME_TITLE, nameError } from './gameRules';
 import './game.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 // The set-up screen's interstitial, shared by every opening of the screen.
 const setUpInterstitial = new InterstitialCycle({
@@ -21,9 +22,9 @@ const setUpInterstitial = new InterstitialCycle({
 /** The game's entry: both players type their names, then "Start Game" opens the match. */
 export default function TapTapIndex() {
   return (
-    <IonPage className="game-setup-page">
+    <ScreenPage className="game-setup-page">
       <SetUp />
-    </IonPage>
+    </ScreenPage>
   );
 }
 

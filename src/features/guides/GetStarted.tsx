@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { useState } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { guideLinks } from '../../config';
@@ -10,6 +10,7 @@ import { GuideStrip } from './GuideStrip';
 import { useLinkPopup } from './LinkPopup';
 import './guides.css';
 import { AppBar } from '../../ui/AppBar';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title: string, link: string) => void }) {
   return (
@@ -41,7 +42,7 @@ export default function GetStarted() {
   // One banner per opening of the screen.
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="Get Started" />
       <IonContent>
         <div className="q-guide-list">
@@ -64,6 +65,6 @@ export default function GetStarted() {
       <IonFooter className="ion-no-border">
         <div className="q-guide-footer">{banner}</div>
       </IonFooter>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,8 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { guideLinks } from '../../config';
 import { AppBar } from '../../ui/AppBar';
 import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
 import './guides.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** The IDE's keyboard shortcuts page, embedded, with the browser as the way out. */
 export default function ShortCutKeys() {
@@ -10,7 +11,7 @@ export default function ShortCutKeys() {
   const [state] = control;
   const leave = useLeaveWebPage();
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar
         title="keyboard Shortcuts"
         toolbarClassName="q-guide-toolbar-grey"
@@ -20,6 +21,6 @@ export default function ShortCutKeys() {
       <IonContent scrollY={false}>
         <WebPage url={guideLinks.shortcutsPage} title="Android Studio keyboard shortcuts" control={control} />
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

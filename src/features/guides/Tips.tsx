@@ -1,12 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { tipSections } from '../../content/guides';
 import './guides.css';
 import { AppBar } from '../../ui/AppBar';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** Advice on supporting several screen sizes and densities. */
 export default function Tips() {
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="Tips" toolbarClassName="q-guide-toolbar-grey" />
       <IonContent>
         {tipSections.map((section, i) => (
@@ -27,6 +28,6 @@ export default function Tips() {
           </section>
         ))}
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

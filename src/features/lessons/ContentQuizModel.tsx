@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -28,6 +28,7 @@ import {
   spoken,
 } from './player/playerState';
 import './player/player.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** The lesson-and-quiz player of one course: `/course/:set/:key`. */
 export default function ContentQuizModel() {
@@ -36,11 +37,11 @@ export default function ContentQuizModel() {
   // One page whatever the load's state: the router shows the page it was handed as the screen
   // came in, and a page put in its place once the course had arrived would stay hidden.
   return (
-    <IonPage className="q-player">
+    <ScreenPage className="q-player">
       {load.state === 'missing' && <CourseNotFound />}
       {load.state === 'failed' && <CourseLoadFailed retry={load.retry} failedRetries={load.failedRetries} />}
       {load.state === 'ready' && <Player course={load.course} />}
-    </IonPage>
+    </ScreenPage>
   );
 }
 

@@ -23,7 +23,7 @@ import './learn/LearnView.css';
 const LearnCarousel = retryableLazy(
   () => import('./learn/LearnCarousel'),
   ({ retry, failedRetries }) => <LoadFailed onRetry={retry} failedRetries={failedRetries} compact />,
-  <CarouselStill />,
+  { pending: <CarouselStill /> },
 );
 
 /** Runs `task` once the main thread is idle (at the latest after `timeout`); returns a cancel. */

@@ -1,10 +1,11 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { AdmobAds } from '../../ads/AdmobAds';
 import { roadmap, roadmapHeader } from '../../content/roadmap';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import { AppBar } from '../../ui/AppBar';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 // White on this blue is readable as large text only, hence 19 px bold.
 const headerStrip: CSSProperties = {
@@ -41,7 +42,7 @@ export default function RoadMapView() {
   // One banner per opening of the screen, not one per render.
   const [banner] = useState(() => AdmobAds.showBannerAd());
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="RoadMap" />
       <IonContent>
         <h2 style={{ ...headerStrip, marginBlockEnd: 0 }}>{roadmapHeader}</h2>
@@ -64,6 +65,6 @@ export default function RoadMapView() {
           </div>
         </div>
       </IonFooter>
-    </IonPage>
+    </ScreenPage>
   );
 }

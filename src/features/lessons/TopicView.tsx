@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import {
   albums,
   arrowForwardCircleOutline,
@@ -26,6 +26,7 @@ import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import { AppBar } from '../../ui/AppBar';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 /** A topic screen's class-wide page set; the chunk loader keeps what it has loaded. */
 const pageSetHolder = (key: TopicKey) => ({ pages: (): Promise<PageSet> => loadPageSet(key) });
@@ -79,7 +80,7 @@ export default function TopicView() {
   const topic = topics[key];
 
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title={topic.title} titleStyle={titleStyle} />
       <IonContent>
         <section className="q-card" style={{ marginBottom: 4 }} aria-label={topic.cardTitle}>
@@ -100,17 +101,17 @@ export default function TopicView() {
           ))}
         </section>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }
 
 function TopicNotFound() {
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="Topic not found" titleStyle={titleStyle} />
       <IonContent className="ion-padding">
         <p className="q-body1">There is no such topic. Go back to choose one from the Learn tab.</p>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
 import {
   arrowForwardCircleOutline,
   chatbubbleEllipses,
@@ -19,6 +19,7 @@ import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
 import './UiDesignView.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 type Circle = Extract<BadgeColour, 'green' | 'blue' | 'cyan' | 'orange'>;
 
@@ -63,7 +64,7 @@ const sections: readonly DesignSection[] = [
 export default function UiDesignView() {
   const router = useIonRouter();
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="UI Design" />
       <IonContent>
         {sections.map((section) => (
@@ -86,6 +87,6 @@ export default function UiDesignView() {
           </section>
         ))}
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { ShowOutcome } from '../../platform/push';
 import { AppBar } from '../../ui/AppBar';
 import { NotificationsState } from './NotificationsState';
 import './notifications.css';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 // Why nothing appeared, in the user's words; nothing is said when the notification was shown or
 // the permission question was closed without an answer (the next press asks again).
@@ -31,7 +32,7 @@ export default function Notifications() {
   };
 
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="Notification" titleClassName="q-notify-title" />
       <IonContent>
         <div className="q-notify-body">
@@ -43,6 +44,6 @@ export default function Notifications() {
           </p>
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

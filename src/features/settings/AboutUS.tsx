@@ -1,9 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { appInfo, maker } from '../../config';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ShimmerText } from '../../ui/ShimmerText';
 import './AboutUS.css';
 import { AppBar } from '../../ui/AppBar';
+import { ScreenPage } from '../../ui/ScreenPage';
 
 const profiles = [
   { name: 'Instagram', image: '/asserts/images/Insta.png', size: 40, box: 'white', link: maker.instagram },
@@ -20,7 +21,7 @@ const facts = [
 /** Who made the app and where to follow its maker. */
 export default function AboutUS() {
   return (
-    <IonPage>
+    <ScreenPage>
       <AppBar title="About US" titleClassName="q-about-title" />
       <IonContent>
         <div className="q-about">
@@ -60,6 +61,6 @@ export default function AboutUS() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </ScreenPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { systemBars } from '../../../platform/systemBars';
 import { useAlert } from '../../../ui/useAlert';
 import { useBackGuard } from '../../../ui/useBackGuard';
@@ -78,8 +78,9 @@ export function usePlayerExit({ speakText, stop, closeOverlays, closeOpenDialog 
     askToQuit(quitWarning, false);
   };
 
-  // A question or dialog that is up closes; otherwise ask.
-  useEffect(() => {
+  // A question or dialog that is up closes; otherwise ask. Set before the player is drawn, as the
+  // guard is: a Back as soon as the lesson shows asks too.
+  useLayoutEffect(() => {
     onBack.current = () => {
       if (openAlert.current !== 0) {
         dismissAlert().catch(() => {});
