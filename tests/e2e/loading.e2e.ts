@@ -7,12 +7,29 @@ import { expect, expectAccessible, setDarkTheme, test, usePlatform } from './fix
 const failed = (page: Page, what = 'screen') => page.getByText(`This ${what} could not be loaded`, { exact: true });
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/** Seen, not only drawn: the one page the router shows, at full opacity. */
+async function expectShownWhole(page: Page): Promise<void> {
+  await expect(shown(page)).toHaveCount(1);
+  await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
+  await expect(shown(page)).toHaveCSS('opacity', '1');
+}
 
 /** Fails every request for the chunk until the returned function is called. */
 async function breakChunk(page: Page, name: string): Promise<() => Promise<void>> {
   const pattern = `**/assets/${name}-*.js`;
   await page.route(pattern, (route) => route.abort());
   return () => page.unroute(pattern);
+}
+
+/** Holds every request for the chunk back until the returned function is called. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void;
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route(`**/assets/${name}-*.js`, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
 }
 
 type Case = {
@@ -139,10 +156,7 @@ test.describe('a part of the app that fails to load', () => {
       await tryAgain(page).click();
       await c.loaded(page);
       await expect(failed(page, c.what)).toHaveCount(0);
-      // Seen, not only drawn: the page the router shows is the screen's, at full opacity.
-      await expect(shown(page)).toHaveCount(1);
-      await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
-      await expect(shown(page)).toHaveCSS('opacity', '1');
+      await expectShownWhole(page);
     });
   }
 
@@ -199,12 +213,7 @@ test.describe('a part of the app that fails to load', () => {
 
 test('a course whose content comes after its screen has slid in is shown', async ({ page }) => {
   // The course's chunk is held back until the player's screen has come in.
-  let release!: () => void;
-  const arrived = new Promise<void>((r) => (release = r));
-  await page.route('**/assets/language-*.js', async (route) => {
-    await arrived;
-    await route.continue();
-  });
+  const release = await holdChunk(page, 'language');
   const onScreen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)');
   await page.goto(paths.topic('language'));
   await onScreen.evaluate((el) => el.setAttribute('data-left', 'yes'));
@@ -214,17 +223,6 @@ test('a course whose content comes after its screen has slid in is shown', async
   release();
   await expect(onScreen.getByText('Introduction To Java Programming Language')).toBeVisible();
 });
-
-/** Holds every request for the chunk back until the returned function is called. */
-async function holdChunk(page: Page, name: string): Promise<() => void> {
-  let release!: () => void;
-  const arrived = new Promise<void>((r) => (release = r));
-  await page.route(`**/assets/${name}-*.js`, async (route) => {
-    await arrived;
-    await route.continue();
-  });
-  return release;
-}
 
 const slowLoads: { name: string; open: (page: Page) => Promise<() => void>; title: string }[] = [
   {
@@ -260,9 +258,7 @@ for (const c of slowLoads) {
     await expect(shown(page).last().getByRole('button', { name: 'Back' })).toBeVisible();
     release();
     await expect(shown(page).getByRole('heading', { level: 1, name: c.title, exact: true })).toBeVisible();
-    await expect(shown(page)).toHaveCount(1);
-    await expect(shown(page)).not.toHaveClass(/ion-page-invisible/);
-    await expect(shown(page)).toHaveCSS('opacity', '1');
+    await expectShownWhole(page);
   });
 }
 
