@@ -1,8 +1,8 @@
 import { IonContent, useIonRouter } from '@ionic/react';
 import { paths } from '../paths';
 import { AppBar } from '../ui/AppBar';
-import './PageNotFound.css';
 import { ScreenPage } from '../ui/ScreenPage';
+import './PageNotFound.css';
 
 /** What an address that belongs to no screen shows: a way home instead of an empty page. */
 export default function PageNotFound() {

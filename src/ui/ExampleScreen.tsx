@@ -5,9 +5,9 @@ import { paths } from '../paths';
 import { runSinglePressAfterTap } from '../state/pressLock';
 import { AppBar } from './AppBar';
 import { FramedCodePage, type FramedCode } from './framedCodePage';
+import { ScreenPage } from './ScreenPage';
 import './ExampleScreen.css';
 import './exampleControls.css';
-import { ScreenPage } from './ScreenPage';
 
 /** The viewer is loaded when the example screen is first idle, and at the latest this long after it mounts. */
 const PRELOAD_BY_MS = 2000;

@@ -12,8 +12,8 @@ import { tabListKeys } from '../../ui/tabListKeys';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useCodePage, type CodePageState } from './useCodePage';
 import { useSwipeTabs } from './useSwipeTabs';
-import './CodesView.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './CodesView.css';
 
 /** The viewer's two tabs: label, the file strip's name, the text box's name, and which text of the page they show. */
 const tabs = [

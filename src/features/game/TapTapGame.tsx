@@ -15,8 +15,8 @@ import { Countdown } from './Countdown';
 import { PlayerHalf } from './PlayerHalf';
 import { ResultView } from './ResultView';
 import { GAME_TITLE, nameError, newMatch, tap, winnerOf, type MatchState, type Player } from './gameRules';
-import './game.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './game.css';
 
 // The match screen's interstitial, shared by every opening of the screen.
 const matchInterstitial = new InterstitialCycle({

@@ -9,8 +9,8 @@ import { systemBars } from '../../platform/systemBars';
 import { useFocusFirstInvalid } from '../../ui/useFocusFirstInvalid';
 import { NameField } from './NameField';
 import { GAME_TITLE, nameError } from './gameRules';
-import './game.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './game.css';
 
 // The set-up screen's interstitial, shared by every opening of the screen.
 const setUpInterstitial = new InterstitialCycle({

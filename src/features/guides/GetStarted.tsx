@@ -8,9 +8,9 @@ import { RowTitleText } from '../../ui/RowTitleText';
 import { GuideFigure } from './GuideFigure';
 import { GuideStrip } from './GuideStrip';
 import { useLinkPopup } from './LinkPopup';
+import { ScreenPage } from '../../ui/ScreenPage';
 import './guides.css';
 import { AppBar } from '../../ui/AppBar';
-import { ScreenPage } from '../../ui/ScreenPage';
 
 function Card({ card, openLinkPopup }: { card: GuideCard; openLinkPopup: (title: string, link: string) => void }) {
   return (

@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import { guideLinks } from '../../config';
 import { AppBar } from '../../ui/AppBar';
 import { OpenInBrowserAction, useLeaveWebPage, useWebPageState, WebPage } from '../../ui/WebPage';
-import './guides.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './guides.css';
 
 /** The IDE's keyboard shortcuts page, embedded, with the browser as the way out. */
 export default function ShortCutKeys() {

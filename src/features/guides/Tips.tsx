@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { tipSections } from '../../content/guides';
+import { ScreenPage } from '../../ui/ScreenPage';
 import './guides.css';
 import { AppBar } from '../../ui/AppBar';
-import { ScreenPage } from '../../ui/ScreenPage';
 
 /** Advice on supporting several screen sizes and densities. */
 export default function Tips() {

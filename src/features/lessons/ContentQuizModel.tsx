@@ -27,8 +27,8 @@ import {
   selectAnswer,
   spoken,
 } from './player/playerState';
-import './player/player.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './player/player.css';
 
 /** The lesson-and-quiz player of one course: `/course/:set/:key`. */
 export default function ContentQuizModel() {

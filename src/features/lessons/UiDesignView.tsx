@@ -18,8 +18,8 @@ import { AppBar } from '../../ui/AppBar';
 import { RowBox } from '../../ui/RowBox';
 import { RowText } from '../../ui/RowText';
 import { RowTitleText } from '../../ui/RowTitleText';
-import './UiDesignView.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './UiDesignView.css';
 
 type Circle = Extract<BadgeColour, 'green' | 'blue' | 'cyan' | 'orange'>;
 

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import type { ShowOutcome } from '../../platform/push';
 import { AppBar } from '../../ui/AppBar';
 import { NotificationsState } from './NotificationsState';
-import './notifications.css';
 import { ScreenPage } from '../../ui/ScreenPage';
+import './notifications.css';
 
 // Why nothing appeared, in the user's words; nothing is said when the notification was shown or
 // the permission question was closed without an answer (the next press asks again).

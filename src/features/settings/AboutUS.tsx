@@ -2,9 +2,9 @@ import { IonContent } from '@ionic/react';
 import { appInfo, maker } from '../../config';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ShimmerText } from '../../ui/ShimmerText';
+import { ScreenPage } from '../../ui/ScreenPage';
 import './AboutUS.css';
 import { AppBar } from '../../ui/AppBar';
-import { ScreenPage } from '../../ui/ScreenPage';
 
 const profiles = [
   { name: 'Instagram', image: '/asserts/images/Insta.png', size: 40, box: 'white', link: maker.instagram },
